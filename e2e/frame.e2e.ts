@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { eventually, startWorld, type World } from './harness';
+
+describe('app frame', () => {
+  let world: World;
+  before(async () => {
+    world = await startWorld();
+  });
+  after(() => world.close());
+
+  const storedLanguage = (phone: Awaited<ReturnType<World['phone']>>) =>
+    phone.page.evaluate(() => localStorage.getItem('@language'));
+
+  test('a Vietnamese phone starts in Vietnamese and stores "vi"', async () => {
+    const phone = await world.phone({ locale: 'vi-VN' });
+    assert.equal(
+      await eventually(
+        () => storedLanguage(phone),
+        (value) => value !== null,
+      ),
+      'vi',
+    );
+    assert.equal(await phone.hook('locale'), 'vi');
+    await phone.page.getByTestId('splash').waitFor();
+    await phone.screenshot('frame-splash');
+  });
+
+  test('a Khmer phone starts in English and stores "en"', async () => {
+    const phone = await world.phone({ locale: 'km-KH' });
+    assert.equal(
+      await eventually(
+        () => storedLanguage(phone),
+        (value) => value !== null,
+      ),
+      'en',
+    );
+    assert.equal(await phone.hook('locale'), 'en');
+    assert.equal(((await phone.hook('store')) as any).language, 'en');
+  });
+
+  test('a stored "th" is used as it stands and nothing is written', async () => {
+    const phone = await world.phone({ locale: 'vi-VN', storage: { '@language': 'th' } });
+    await eventually(
+      () => phone.hook('locale'),
+      (locale) => locale === 'th',
+    );
+    assert.equal(((await phone.hook('store')) as any).language, 'th');
+    const writes = await phone.storageWrites();
+    assert.deepEqual(
+      writes.filter(([key]) => key === '@language'),
+      [],
+    );
+  });
+
+  test('a push in the foreground shows the banner, and a tap asks for the notification list', async () => {
+    const phone = await world.phone();
+    await phone.hook('listen', 'link-notification');
+    await phone.hook('emit', 'show-dialog-notify');
+    assert.equal(await phone.page.getByTestId('notification-banner').count(), 0);
+
+    await phone.hook('emit', 'show-dialog-notify', { title: 'Order', quote: '', message: 'Hi' });
+    const banner = phone.page.getByTestId('notification-banner');
+    await banner.waitFor();
+    assert.equal(await phone.page.getByTestId('notification-banner-title').textContent(), 'Order');
+    assert.equal(await phone.page.getByTestId('notification-banner-body').textContent(), 'Hi');
+    await phone.screenshot('frame-banner');
+    await banner.click();
+    await eventually(
+      () => phone.hook<unknown[]>('heard', 'link-notification'),
+      (heard) => heard.length === 1,
+    );
+    await banner.waitFor({ state: 'detached' });
+  });
+});

@@ -1,0 +1,11 @@
+// Gesture handling first: the navigator's swipe gestures need it before anything renders.
+import 'react-native-gesture-handler';
+
+import { registerRootComponent } from 'expo';
+
+import { AppRoot } from './src/core/AppRoot';
+import { installTestHooks } from './src/core/testHooks';
+import { withUpdates } from './src/platform/updates';
+
+installTestHooks();
+registerRootComponent(withUpdates(AppRoot));

@@ -1,0 +1,17 @@
+/** Unit and component tests of the app (jest-expo). The sandbox and the browser suite run under node:test. */
+// Dates are checked in a fixed zone east of UTC, as the app's users mostly are.
+process.env.TZ = 'Asia/Ho_Chi_Minh';
+
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/src'],
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  transform: {
+    '\\.[jt]sx?$': 'babel-jest',
+    '\\.mjs$': 'babel-jest',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-toast-message|firebase|@firebase|js-md5|zustand))',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/sandbox/'],
+};

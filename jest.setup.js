@@ -1,0 +1,15 @@
+/* global jest */
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// Firebase needs a network and IndexedDB: component tests get the handles' local stand-ins.
+jest.mock('./src/platform/auth');
+jest.mock('./src/platform/updates');
+jest.mock('./src/platform/db');

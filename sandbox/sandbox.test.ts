@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { startSandbox, type Sandbox } from './server';
+import { signatureOf } from './signature';
+import { verifyIdToken } from './idToken';
+
+const project = 'demo-tevora';
+
+function unsignedToken(claims: Record<string, unknown>): string {
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${part({ alg: 'none', typ: 'JWT' })}.${part(claims)}.`;
+}
+
+describe('the service API stand-in', () => {
+  let sandbox: Sandbox;
+  const now = () => Math.floor(Date.now() / 1000);
+  const token = () =>
+    unsignedToken({
+      iss: `https://securetoken.google.com/${project}`,
+      aud: project,
+      sub: 'uid-7',
+      email: 'demo@tevora.example',
+      iat: now(),
+      exp: now() + 3600,
+    });
+
+  before(async () => {
+    sandbox = await startSandbox({ config: { port: 0 }, authEmulator: false });
+  });
+  after(() => sandbox.close());
+
+  async function call(path: string, body: string, { time = String(now()), sig = '' } = {}) {
+    const signature = sig || signatureOf(time, sandbox.config.secretToken, body);
+    const response = await fetch(
+      `${sandbox.url}/api/${path}?time=${time}&sig=${signature}&platform=android&country=`,
+      {
+        method: body ? 'POST' : 'GET',
+        headers: { Authorization: `Bearer ${token()}`, 'Content-Type': 'text/plain;charset=UTF-8' },
+        body: body || undefined,
+      },
+    );
+    return (await response.json()) as any;
+  }
+
+  test('accepts a correctly signed request and signs the raw body text', async () => {
+    // Spacing the service would lose by re-serialising the body must still verify.
+    const reply = await call('user/metadata', '{ "fullname" :"Đặng A" }');
+    assert.equal(reply.fullname, 'Đặng A');
+    assert.equal((await call('user/metadata', '')).email, 'demo@tevora.example');
+  });
+
+  test('refuses a wrong signature, a stale time and a missing signature', async () => {
+    assert.equal(
+      (await call('user/metadata', '', { sig: 'f'.repeat(32) })).error.message,
+      'signature_bad_signature',
+    );
+    assert.equal(
+      (await call('user/metadata', '', { time: String(now() - 3600) })).error.message,
+      'signature_expired',
+    );
+    const bare = await fetch(`${sandbox.url}/api/user/metadata`).then((r) => r.json());
+    assert.equal((bare as any).error.message, 'signature_missing');
+  });
+
+  test('injected faults answer in place of the endpoint, then go away', async () => {
+    const control = (action: string, body: object) =>
+      fetch(`${sandbox.url}/__sandbox/${action}`, { method: 'POST', body: JSON.stringify(body) });
+    await control('fault', {
+      path: 'user/metadata',
+      kind: 'error',
+      code: 7,
+      message: 'not_enough_money',
+      times: 1,
+    });
+    assert.deepEqual(await call('user/metadata', ''), {
+      error: { code: 7, message: 'not_enough_money' },
+    });
+    assert.equal((await call('user/metadata', '')).email, 'demo@tevora.example');
+    await control('fault', { path: 'user/metadata', kind: 'null' });
+    assert.equal(await call('user/metadata', ''), null);
+    await control('reset', {});
+    assert.equal((await call('user/metadata', '')).email, 'demo@tevora.example');
+  });
+});
+
+describe('ID token check', () => {
+  const now = 1_800_000_000;
+  const base = {
+    iss: `https://securetoken.google.com/${project}`,
+    aud: project,
+    sub: 'uid-1',
+    exp: now + 10,
+  };
+  const cases: [string, Record<string, unknown>, boolean][] = [
+    ['a valid emulator token', base, true],
+    ['another project as issuer', { ...base, iss: 'https://securetoken.google.com/other' }, false],
+    ['another audience', { ...base, aud: 'other' }, false],
+    ['an expired token', { ...base, exp: now }, false],
+    ['no subject', { ...base, sub: '' }, false],
+  ];
+  for (const [name, claims, valid] of cases) {
+    test(name, () =>
+      assert.equal(verifyIdToken(unsignedToken(claims), project, now) !== undefined, valid),
+    );
+  }
+  test('garbage', () => assert.equal(verifyIdToken('not-a-token', project, now), undefined));
+});

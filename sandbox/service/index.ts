@@ -1,0 +1,2 @@
+// Each subsystem's stand-in endpoints register themselves when imported.
+import './user';

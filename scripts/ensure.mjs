@@ -1,0 +1,71 @@
+// Installs what a fresh clone lacks: node_modules from the lock, and for the browser suite Debian's chromium.
+import { execSync, spawnSync } from 'node:child_process';
+import { existsSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+export const root = new URL('..', import.meta.url).pathname;
+
+export function run(command, args, options = {}) {
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', ...options });
+  if (result.error) throw result.error;
+  return result.status ?? 1;
+}
+
+export function ensureDependencies() {
+  const installed = join(root, 'node_modules', '.package-lock.json');
+  const lock = join(root, 'package-lock.json');
+  if (existsSync(installed) && statSync(installed).mtimeMs >= statSync(lock).mtimeMs) return;
+  console.log('Installing dependencies (npm ci)…');
+  if (run('npm', ['ci', '--no-audit', '--no-fund']) !== 0) process.exit(1);
+}
+
+function onPath(name) {
+  try {
+    return execSync(`command -v ${name}`, { encoding: 'utf8', shell: '/bin/bash' }).trim();
+  } catch {
+    return '';
+  }
+}
+
+/** Fonts that draw Thai, Khmer, Devanagari and Urdu in screenshots. */
+const FONT_FILES = ['/usr/share/fonts/truetype/noto/NotoSansThai-Regular.ttf'];
+
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  // Debian's wrapper script is noisy; the binary behind it takes the same flags.
+  if (existsSync('/usr/lib/chromium/chromium')) return '/usr/lib/chromium/chromium';
+  return onPath('chromium') || onPath('chromium-browser');
+}
+
+export function ensureChromium() {
+  const missingFonts = FONT_FILES.some((file) => !existsSync(file));
+  if (findChromium() && !missingFonts) return findChromium();
+  if (process.getuid?.() !== 0) {
+    console.error(
+      'The browser suite needs chromium and fonts-noto-core: apt-get install -y chromium fonts-noto-core',
+    );
+    process.exit(1);
+  }
+  console.log('Installing chromium and fonts (apt-get)…');
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  if (run('apt-get', ['update'], { env }) !== 0) process.exit(1);
+  if (run('apt-get', ['install', '-y', 'chromium', 'fonts-noto-core'], { env }) !== 0)
+    process.exit(1);
+  return findChromium();
+}
+
+/** The web build, made against the sandbox's settings. */
+export function buildWeb() {
+  console.log('Building the web app…');
+  const env = {
+    ...process.env,
+    EXPO_PUBLIC_SANDBOX_BUILD: 'true',
+    EXPO_NO_TELEMETRY: '1',
+    CI: '1',
+  };
+  return run(
+    join(root, 'node_modules/.bin/expo'),
+    ['export', '--platform', 'web', '--output-dir', 'dist'],
+    { env },
+  );
+}

@@ -1,0 +1,41 @@
+// `npm test`: type-check, lint, unit and component tests, the sandbox's own tests, then the browser suite.
+import { buildWeb, ensureChromium, ensureDependencies, root, run } from './ensure.mjs';
+
+ensureDependencies();
+
+const bin = (name) => `${root}node_modules/.bin/${name}`;
+const steps = [
+  ['type-check', () => run(bin('tsc'), ['--noEmit', '-p', '.'])],
+  ['lint', () => run(bin('eslint'), ['.', '--max-warnings', '0'])],
+  ['format', () => run(bin('prettier'), ['--check', '.', '--log-level', 'warn'])],
+  ['unit and component tests', () => run(bin('jest'), ['--ci'])],
+  [
+    'sandbox tests',
+    () => run(process.execPath, ['--import', 'tsx', '--test', 'sandbox/**/*.test.ts']),
+  ],
+  ['web build', () => buildWeb()],
+  [
+    'browser suite',
+    () => {
+      const chromium = ensureChromium();
+      return run(
+        process.execPath,
+        ['--import', 'tsx', '--test', '--test-concurrency=1', 'e2e/*.e2e.ts'],
+        {
+          env: { ...process.env, CHROMIUM_PATH: chromium },
+        },
+      );
+    },
+  ],
+];
+
+for (const [name, step] of steps) {
+  console.log(`\n── ${name} ──`);
+  const started = Date.now();
+  const status = step();
+  if (status !== 0) {
+    console.error(`\n✗ ${name} failed`);
+    process.exit(status);
+  }
+  console.log(`✓ ${name} (${Math.round((Date.now() - started) / 1000)} s)`);
+}

@@ -1,0 +1,4 @@
+const en = {
+  error: { title: 'Error' },
+} as const;
+export default en;

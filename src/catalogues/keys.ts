@@ -1,0 +1,1 @@
+export type TranslationKey = string;

@@ -1,0 +1,22 @@
+import logo from '../../assets/images/logo.png';
+import { showBanner } from '../platform/banner';
+import { EventBus } from './eventBus';
+
+export interface PushMessageData {
+  title?: string;
+  quote?: string;
+  message?: string;
+}
+
+/** A push message that arrives while the app is open shows as a banner; a tap opens the notification list. */
+export function showDialogNotify(payload?: PushMessageData): void {
+  if (!payload) return;
+  showBanner({
+    icon: logo,
+    appTitle: 'Tevora',
+    timeText: 'Now',
+    title: payload.title ?? '',
+    body: payload.quote ? payload.quote : (payload.message ?? ''),
+    onPress: () => EventBus.$emit('link-notification'),
+  });
+}

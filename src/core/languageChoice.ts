@@ -1,0 +1,36 @@
+import type { DeviceStorage } from '../platform/storage';
+import { DEFINE_LOCALE_ALL, isLanguageKey } from './i18n';
+
+export const LANGUAGE_STORAGE_KEY = '@language';
+
+export interface LanguageChoiceDeps {
+  storage: Pick<DeviceStorage, 'getItem' | 'setItem'>;
+  bestMatch(ids: readonly string[]): string | undefined;
+  setLocale(language: string): void;
+  commitLanguage(language: string): void;
+}
+
+/**
+ * The first-start choice of the UI language: the stored key as it stands; else
+ * the device's best match when it is itself a UI language key (only en, vi, th,
+ * id and es can be); else English. Each branch sets the translation locale,
+ * then the store, then writes storage. Any failure ends the choice silently,
+ * keeping what was already done.
+ */
+export async function chooseLanguage(deps: LanguageChoiceDeps): Promise<void> {
+  try {
+    const stored = await deps.storage.getItem(LANGUAGE_STORAGE_KEY);
+    if (stored) {
+      deps.setLocale(stored);
+      deps.commitLanguage(stored);
+      return;
+    }
+    const match = deps.bestMatch(DEFINE_LOCALE_ALL);
+    const language = match !== undefined && isLanguageKey(match) ? match : 'en';
+    deps.setLocale(language);
+    deps.commitLanguage(language);
+    await deps.storage.setItem(LANGUAGE_STORAGE_KEY, language);
+  } catch {
+    // A start-up step keeps its defaults: "vi" after a failed read, the choice unstored after a failed write.
+  }
+}

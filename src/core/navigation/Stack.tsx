@@ -1,0 +1,52 @@
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  TransitionPresets,
+} from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { asScreen } from './screen';
+import type { ScreenProps } from './types';
+
+export interface RouteEntry {
+  name: string;
+  component: ComponentType<ScreenProps<any>>;
+  options?: StackNavigationOptions;
+}
+
+const Stack = createStackNavigator();
+
+/** Every screen draws its own top bar; cards slide in from the right on both platforms. */
+export const sharedScreenOptions: StackNavigationOptions = {
+  headerShown: false,
+  ...TransitionPresets.SlideFromRightIOS,
+};
+
+export const transitions = {
+  modalCard: TransitionPresets.ModalPresentationIOS,
+  slideFromBottom: TransitionPresets.ModalSlideFromBottomIOS,
+};
+
+/** A stack of the given routes, the first one initial. */
+export function RouteStack({ routes }: { routes: readonly RouteEntry[] }) {
+  return (
+    <Stack.Navigator initialRouteName={routes[0].name} screenOptions={sharedScreenOptions}>
+      {routes.map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={wrapped(route.component)}
+          options={route.options}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+// One wrapper per screen component, made once, so React keeps screen state across renders.
+const wrappers = new Map<ComponentType<ScreenProps<any>>, ReturnType<typeof asScreen>>();
+function wrapped(component: ComponentType<ScreenProps<any>>) {
+  let screen = wrappers.get(component);
+  if (!screen) wrappers.set(component, (screen = asScreen(component)));
+  return screen;
+}

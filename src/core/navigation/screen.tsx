@@ -1,0 +1,26 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { type ComponentType, useMemo } from 'react';
+
+import { appNavigation, type StackNavigationLike } from './handle';
+import type { RouteParams, ScreenProps } from './types';
+
+type StackProps = StackScreenProps<Record<string, RouteParams | undefined>>;
+
+/**
+ * Gives a screen our navigation handle and its route with parameters defaulted
+ * to {}: the navigator passes `undefined` when the opener passed none.
+ */
+export function asScreen<P extends RouteParams>(
+  Screen: ComponentType<ScreenProps<P>>,
+): ComponentType<StackProps> {
+  function RouteScreen({ navigation, route }: StackProps) {
+    const handle = useMemo(
+      () => appNavigation(navigation as unknown as StackNavigationLike),
+      [navigation],
+    );
+    const params = (route.params ?? {}) as Partial<P>;
+    return <Screen navigation={handle} route={{ name: route.name, key: route.key, params }} />;
+  }
+  RouteScreen.displayName = `Screen(${Screen.displayName ?? Screen.name})`;
+  return RouteScreen;
+}

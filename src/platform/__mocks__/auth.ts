@@ -1,0 +1,63 @@
+/**
+ * A local stand-in for the Auth handle in unit and component tests: a user can
+ * be set, listeners hear changes, tokens are plain texts.
+ */
+type Listener = (user: FakeUser | null) => void;
+
+export interface FakeUser {
+  uid: string;
+  email: string | null;
+  emailVerified: boolean;
+  phoneNumber: string | null;
+  photoURL: string | null;
+  displayName: string | null;
+  token: string;
+}
+
+let user: FakeUser | null = null;
+const listeners = new Set<Listener>();
+
+function setUser(next: FakeUser | null): void {
+  user = next;
+  listeners.forEach((listener) => listener(user));
+}
+
+export const authentication = {
+  auth: {},
+  currentUser: jest.fn(() => user),
+  onAuthStateChanged: jest.fn((listener: Listener) => {
+    listeners.add(listener);
+    listener(user);
+    return () => listeners.delete(listener);
+  }),
+  signInWithEmailAndPassword: jest.fn(async (email: string) => {
+    setUser(fakeUser({ email }));
+    return { user };
+  }),
+  createUserWithEmailAndPassword: jest.fn(async (email: string) => {
+    setUser(fakeUser({ email }));
+    return { user };
+  }),
+  signInWithCustomToken: jest.fn(async () => {
+    setUser(fakeUser({}));
+    return { user };
+  }),
+  signOut: jest.fn(async () => setUser(null)),
+  getIdToken: jest.fn(async (u: FakeUser) => u.token),
+};
+
+export function fakeUser(fields: Partial<FakeUser>): FakeUser {
+  return {
+    uid: 'uid-1',
+    email: 'demo@tevora.example',
+    emailVerified: true,
+    phoneNumber: null,
+    photoURL: null,
+    displayName: null,
+    token: 'id-token-1',
+    ...fields,
+  };
+}
+
+/** Test helper: sign a user in or out without going through a screen. */
+export const __setUser = setUser;

@@ -1,0 +1,4 @@
+/** A browser tab has no icon badge. */
+export const badge = {
+  set(_count: number): void {},
+};

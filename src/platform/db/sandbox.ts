@@ -1,0 +1,30 @@
+import { settings } from '../../core/config';
+import type { DocumentBackend, DocumentData, DocumentSnapshot, QuerySpec } from './types';
+
+/**
+ * The document store of the sandbox: the hosted store's emulator cannot run
+ * here, so sandbox builds keep their documents in the local sandbox process.
+ */
+async function call<T>(operation: string, body: object): Promise<T> {
+  const response = await fetch(`${settings.sandboxOrigin}/sandbox-db/${operation}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  const reply = (await response.json()) as {
+    result?: T;
+    error?: { code: string; message: string };
+  };
+  if (reply.error) throw Object.assign(new Error(reply.error.message), { code: reply.error.code });
+  return reply.result as T;
+}
+
+export const sandboxBackend: DocumentBackend = {
+  runQuery: (spec: QuerySpec) => call<DocumentSnapshot[]>('query', { spec }),
+  getDoc: (collection, id) => call<DocumentSnapshot>('get', { collection, id }),
+  setDoc: (collection, id, data: DocumentData, merge) =>
+    call<void>('set', { collection, id, data, merge }),
+  updateDoc: (collection, id, data) => call<void>('update', { collection, id, data }),
+  deleteDoc: (collection, id) => call<void>('delete', { collection, id }),
+  addDoc: (collection, data) => call<string>('add', { collection, data }),
+};

@@ -1,0 +1,16 @@
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+
+/** What the device says about itself; the service sees it in every request's headers. */
+export interface DeviceInfo {
+  appVersion: string;
+  osVersion: string;
+  platformName: 'android' | 'ios';
+}
+
+export const device: DeviceInfo = {
+  appVersion: Application.nativeApplicationVersion ?? '',
+  osVersion: Device.osVersion ?? String(Platform.Version ?? ''),
+  platformName: Platform.OS === 'ios' ? 'ios' : 'android',
+};
