@@ -34,7 +34,12 @@ export interface Phone {
 const SCREENSHOTS = join(__dirname, 'screenshots');
 
 export async function startWorld(): Promise<World> {
-  const sandbox = await startSandbox({ config: { port: 0 }, authEmulator: true, timers: false });
+  const sandbox = await startSandbox({
+    config: { port: 0 },
+    authEmulator: true,
+    timers: false,
+    webRoot: process.env.WEB_DIST ? join(__dirname, '..', process.env.WEB_DIST) : undefined,
+  });
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the suite through npm test');
   const browser = await chromium.launch({

@@ -1,5 +1,14 @@
 // `npm test`: type-check, lint, unit and component tests, the sandbox's own tests, then the browser suite.
+import { readdirSync } from 'node:fs';
+
 import { buildWeb, ensureChromium, ensureDependencies, root, run } from './ensure.mjs';
+
+// Node 20's test runner takes files, not globs.
+const filesIn = (folder, suffix) =>
+  readdirSync(`${root}${folder}`, { recursive: true })
+    .filter((file) => String(file).endsWith(suffix))
+    .map((file) => `${folder}/${file}`)
+    .sort();
 
 ensureDependencies();
 
@@ -11,7 +20,7 @@ const steps = [
   ['unit and component tests', () => run(bin('jest'), ['--ci'])],
   [
     'sandbox tests',
-    () => run(process.execPath, ['--import', 'tsx', '--test', 'sandbox/**/*.test.ts']),
+    () => run(process.execPath, ['--import', 'tsx', '--test', ...filesIn('sandbox', '.test.ts')]),
   ],
   ['web build', () => buildWeb()],
   [
@@ -20,7 +29,7 @@ const steps = [
       const chromium = ensureChromium();
       return run(
         process.execPath,
-        ['--import', 'tsx', '--test', '--test-concurrency=1', 'e2e/*.e2e.ts'],
+        ['--import', 'tsx', '--test', '--test-concurrency=1', ...filesIn('e2e', '.e2e.ts')],
         {
           env: { ...process.env, CHROMIUM_PATH: chromium },
         },
