@@ -1,5 +1,10 @@
 import en from './en';
 import type { Catalogue } from './types';
 
-/** The catalogues built into the app, by UI language key. */
-export const catalogues: Record<string, Catalogue> = { en };
+/**
+ * The catalogues built into the app, by UI language key. A new language is one
+ * import and one entry here; the catalogue check then covers it.
+ */
+export const catalogues = {
+  en,
+} as Record<string, Catalogue>;
