@@ -28,7 +28,9 @@ function onPath(name) {
 }
 
 /** Fonts that draw Thai, Khmer, Devanagari and Urdu in screenshots. */
-const FONT_FILES = ['/usr/share/fonts/truetype/noto/NotoSansThai-Regular.ttf'];
+const FONT_FILES = ['Thai', 'Khmer', 'Devanagari', 'Arabic'].map(
+  (script) => `/usr/share/fonts/truetype/noto/NotoSans${script}-Regular.ttf`,
+);
 
 export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -63,9 +65,11 @@ export function buildWeb() {
     EXPO_NO_TELEMETRY: '1',
     CI: '1',
   };
+  // WEB_DIST lets several builds stand side by side (one per engineer running the browser suite).
+  const output = process.env.WEB_DIST ?? 'dist';
   return run(
     join(root, 'node_modules/.bin/expo'),
-    ['export', '--platform', 'web', '--output-dir', 'dist'],
+    ['export', '--platform', 'web', '--output-dir', output],
     { env },
   );
 }

@@ -1,0 +1,50 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { catalogues } from '../src/catalogues';
+import { translate } from '../src/catalogues/lookup';
+import { SAMPLE_KEYS } from '../src/core/dev/sampleKeys';
+import { eventually, startWorld, type World } from './harness';
+
+/** Sample texts that are the same words in English and in that language. */
+const SAME_AS_ENGLISH: Record<string, readonly string[]> = {
+  es: ['error.title'],
+};
+
+describe('every UI language', () => {
+  let world: World;
+  before(async () => {
+    world = await startWorld();
+  });
+  after(() => world.close());
+
+  // The language list's order; each language is tested once its catalogue is in.
+  const languages = ['en', 'vi', 'th', 'id', 'kh', 'in', 'pk', 'es'].filter(
+    (key) => key in catalogues,
+  );
+
+  for (const language of languages) {
+    test(`${language}: no key paths and no English left behind`, async () => {
+      const phone = await world.phone({ storage: { '@language': language } });
+      await eventually(
+        () => phone.hook('locale'),
+        (locale) => locale === language,
+      );
+      await phone.hook('openRoute', 'LanguageSample');
+      await phone.page.getByTestId('language-sample').last().waitFor();
+      for (const key of SAMPLE_KEYS) {
+        const shown = await phone.page.getByTestId(`language-sample-${key}`).last().textContent();
+        assert.notEqual(shown, key, `${language} shows the key path ${key}`);
+        assert.equal(shown, translate(catalogues[language], key), `${language} ${key}`);
+        if (language !== 'en' && !(SAME_AS_ENGLISH[language] ?? []).includes(key)) {
+          assert.notEqual(
+            shown,
+            translate(catalogues.en, key),
+            `${language} ${key} is still English`,
+          );
+        }
+      }
+      await phone.screenshot(`language-${language}`);
+    });
+  }
+});
