@@ -6,6 +6,9 @@ import { translate } from '../src/catalogues/lookup';
 import { SAMPLE_KEYS } from '../src/core/dev/sampleKeys';
 import { eventually, startWorld, type World } from './harness';
 
+/** The product's name for the comment tool stays in Latin letters in every language. */
+const KEPT_IN_ENGLISH = ['home.live_comment'];
+
 /** Sample texts that are the same words in English and in that language. */
 const SAME_AS_ENGLISH: Record<string, readonly string[]> = {
   es: ['error.title'],
@@ -36,7 +39,8 @@ describe('every UI language', () => {
         const shown = await phone.page.getByTestId(`language-sample-${key}`).last().textContent();
         assert.notEqual(shown, key, `${language} shows the key path ${key}`);
         assert.equal(shown, translate(catalogues[language], key), `${language} ${key}`);
-        if (language !== 'en' && !(SAME_AS_ENGLISH[language] ?? []).includes(key)) {
+        const same = [...KEPT_IN_ENGLISH, ...(SAME_AS_ENGLISH[language] ?? [])];
+        if (language !== 'en' && !same.includes(key)) {
           assert.notEqual(
             shown,
             translate(catalogues.en, key),

@@ -1,4 +1,5 @@
 import en from './en';
+import hi from './in';
 import type { Catalogue } from './types';
 
 /**
@@ -7,4 +8,5 @@ import type { Catalogue } from './types';
  */
 export const catalogues = {
   en,
+  in: hi,
 } as Record<string, Catalogue>;
