@@ -11,7 +11,7 @@ const KEPT_IN_ENGLISH = ['home.live_comment'];
 
 /** Sample texts that are the same words in English and in that language. */
 const SAME_AS_ENGLISH: Record<string, readonly string[]> = {
-  es: ['error.title'],
+  es: ['error.title', 'home.live_comment'],
 };
 
 describe('every UI language', () => {

@@ -1,5 +1,7 @@
 import en from './en';
+import es from './es';
 import hi from './in';
+import th from './th';
 import type { Catalogue } from './types';
 
 /**
@@ -8,5 +10,7 @@ import type { Catalogue } from './types';
  */
 export const catalogues = {
   en,
+  th,
   in: hi,
+  es,
 } as Record<string, Catalogue>;

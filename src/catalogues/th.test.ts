@@ -1,0 +1,231 @@
+import { settings } from '../core/config';
+import { checkCatalogue } from './check';
+import en from './en';
+import { translate, translateChoice } from './lookup';
+import th from './th';
+import type { Catalogue, Message } from './types';
+
+const thai: Catalogue = th;
+const english: Catalogue = en;
+const t = (key: string, values?: Record<string, string | number>) => translate(thai, key, values);
+
+/** Every message of a catalogue by its key path, in the catalogue's order. */
+function messages(node: Catalogue, prefix = ''): [string, Message][] {
+  return Object.entries(node).flatMap(([key, value]) => {
+    const at = prefix ? `${prefix}.${key}` : key;
+    return typeof value === 'object' && !Array.isArray(value)
+      ? messages(value as Catalogue, at)
+      : [[at, value as Message] as [string, Message]];
+  });
+}
+
+/** Every text, list items included, by its path. */
+const texts = (catalogue: Catalogue): [string, string][] =>
+  messages(catalogue).flatMap(([at, value]) =>
+    Array.isArray(value)
+      ? value.map((item, index) => [`${at}[${index}]`, item] as [string, string])
+      : typeof value === 'string'
+        ? [[at, value] as [string, string]]
+        : [],
+  );
+
+const THAI_SCRIPT = /[\u0E00-\u0E7F]/;
+
+/**
+ * Texts that read the same as the English ones on purpose: the amount format,
+ * which is not language-bound, and names of features and of the sibling app.
+ */
+const SAME_AS_ENGLISH = [
+  'money.format',
+  'money.decimalCount',
+  'money.currency',
+  'home.live_comment',
+  'home.des_multi_livestream',
+  'home.webinar_title',
+  'webinar.title',
+  'downloadAmbrel',
+];
+
+describe('Thai catalogue', () => {
+  describe('shape', () => {
+    it('has no difference from the reference', () => {
+      expect(checkCatalogue(en, th, 'th')).toEqual([]);
+    });
+
+    it('holds the reference keys in the reference order', () => {
+      const paths = (catalogue: Catalogue) => messages(catalogue).map(([at]) => at);
+      expect(paths(thai)).toEqual(paths(english));
+    });
+  });
+
+  describe('fixed texts', () => {
+    it.each([
+      ['error.title', 'เกิดข้อผิดพลาด'],
+      ['money.format', '{money} {currency}'],
+      ['money.decimalCount', '0'],
+      ['money.currency', 'VND'],
+      ['signin_up.referral_code_false', ' รหัสอ้างอิงไม่ถูกต้อง! '],
+      ['error.email_already_in_use', 'อีเมลนี้ได้ลงทะเบียนไว้แล้วกรุณาใช้อีเมลอื่น'],
+      ['error.too-many-requests', 'คุณป้อนผิดจำนวนครั้งโปรดตรวจสอบอีกครั้งและดำเนินการในไม่กี่นาที!'],
+      ['autolive.page', 'page'],
+      ['affiliate.note3', 'ในบัญชีของคุณต้องมีอย่างน้อย 50 ดอลลาร์ถึงจะมีสิทธิ์ถอนเงิน'],
+      ['autolive.video.times', 'ไม่วน | วนครั้งเดียว | วน {count} ครั้ง'],
+      ['home.live_comment', 'LiveComment'],
+      ['home.des_multi_livestream', 'Multi Livestream'],
+      ['downloadAmbrel', 'Download App Ambrel'],
+    ])('%s', (key, expected) => {
+      expect(t(key)).toBe(expected);
+    });
+
+    it('formats an amount with the currency after it', () => {
+      expect(t('money.format', { money: '150.000', currency: t('money.currency') as string })).toBe(
+        '150.000 VND',
+      );
+    });
+
+    it('prefixes a fan-page target with "page" and a blank', () => {
+      expect(`${t('autolive.page') as string} Shop`).toBe('page Shop');
+    });
+  });
+
+  describe('loop picker', () => {
+    it.each([
+      [0, 'ไม่วน'],
+      [1, 'วนครั้งเดียว'],
+      [2, 'วน 2 ครั้ง'],
+      [3, 'วน 3 ครั้ง'],
+      [10, 'วน 10 ครั้ง'],
+    ])('labels the count %i', (count, expected) => {
+      expect(translateChoice(thai, 'autolive.video.times', count)).toBe(expected);
+    });
+
+    it('labels the endless loop through the plain lookup', () => {
+      expect(t('autolive.video.no_loop')).toBe('วนไม่สิ้นสุด');
+    });
+  });
+
+  describe('placeholders', () => {
+    it.each([
+      ['app.have_new_version', { version: '2.4.1' }, '2.4.1'],
+      ['account.bonus_free', { day: 7 }, '7 วัน'],
+      ['autolive.pic2word.question', { num: 3 }, 'คำถามที่ 3'],
+      ['autolive.guess_song.song', { num: 2 }, 'เพลงที่ 2'],
+      ['livecomment.all_live_ended_des', { min: '59:59' }, 'อีก 59:59 นาที'],
+    ])('%s is filled', (key, values, shown) => {
+      const text = t(key, values) as string;
+      expect(text).toContain(shown);
+      expect(text).not.toMatch(/\{\w+\}/);
+    });
+
+    it('keeps the bars of the picture-link placeholder', () => {
+      expect(t('autolive.pic2word.input_image')).toBe('ป้อนลิงก์รูปภาพ http://....(jpg|png|gif)');
+    });
+  });
+
+  describe('lists', () => {
+    it.each([
+      ['livestream.status_txt', 6],
+      ['multistream.destination_status_txt', 4],
+      ['account.delete_account.list_reason', 6],
+    ])('every item of %s is a distinct Thai text', (key, length) => {
+      const items = t(key) as readonly string[];
+      expect(items).toHaveLength(length);
+      expect(new Set(items).size).toBe(length);
+      for (const item of items) expect(item).toMatch(THAI_SCRIPT);
+    });
+
+    it('looks up single status items by index', () => {
+      expect(t('livestream.status_txt[5]')).toBe('ตั้งเวลาไว้');
+      expect(t('multistream.destination_status_txt[3]')).toBe('สิ้นสุดแล้ว');
+    });
+  });
+
+  describe('script conventions', () => {
+    it('writes numbers with the digits 0 to 9 and uses no invisible characters', () => {
+      const offending = texts(thai).filter(([, text]) =>
+        /[\u0E50-\u0E59\u200B-\u200D\uFEFF]/.test(text),
+      );
+      expect(offending).toEqual([]);
+    });
+
+    it.each([
+      ['upload_file.status_2', ['E01']],
+      ['upload_file.status_3', ['E02']],
+      ['upload_file.status_4', ['E03']],
+      ['upload_file.status_5', ['E04']],
+      ['livecomment.invalid_link', ['Facebook', 'Youtube', 'TikTok', 'Shopee']],
+      ['multistream.rtmp_setup_des', ['RTMP', 'OBS', 'vMix']],
+      ['multistream.how_to_broadcast', ['OBS', 'vMix']],
+      ['notify.content.select_video_top_note_ios', ['iOS']],
+      ['autolive.note-livefanpage', ['SD']],
+      ['optionRTMP.enterURL', ['URL']],
+      ['signin_up.required_email', ['Tevora']],
+    ])('%s keeps its names in Latin letters', (key, names) => {
+      for (const name of names) expect(t(key)).toContain(name);
+    });
+  });
+
+  describe('rules keep their numbers', () => {
+    it.each([
+      ['signin_up.invalidate_fullname', ['6']],
+      ['autolive.scheduled.morethan5', ['5 นาที']],
+      ['broadcast.content_max_length', ['4', '2,000']],
+      ['title_error', ['80']],
+      ['autolive.note-livefanpage', ['20']],
+      ['broadcast.limit_10k', ['10k']],
+      ['livecomment.keep_an_hour', ['1 ชั่วโมง']],
+      ['livecomment.out_time', ['1 ชั่วโมง']],
+      ['plan.note', ['10%']],
+      ['affiliate.note1', ['5']],
+      ['affiliate.rule4', ['10%', '20%']],
+      ['multistream.price_des', ['600 TVK', '6 นาที']],
+    ])('%s', (key, numbers) => {
+      for (const number of numbers) expect(t(key)).toContain(number);
+    });
+  });
+
+  describe('texts split around a value', () => {
+    it('builds the delete question around the destination name', () => {
+      const sentence = `${t('multistream.del_destination1') as string}"Shop"${t('multistream.del_destination2') as string}`;
+      expect(sentence).toBe('คุณแน่ใจหรือไม่ว่าต้องการลบ "Shop" ออกจากรายการนี้?');
+    });
+  });
+
+  describe('deployment facts', () => {
+    const { webAddress, fanPage, supportEmail, bankHolder, bankNumber, bankName, bankBranch } =
+      settings.facts;
+
+    it('names the bank account on the lines after the transfer step', () => {
+      expect((t('plan.content') as string).split('\n').slice(1)).toEqual([
+        bankHolder,
+        bankNumber,
+        `${bankName} - ${bankBranch}`,
+      ]);
+    });
+
+    it.each([
+      ['error.stream_created_failed', supportEmail],
+      ['account.visit_website', webAddress],
+      ['broadcast.attention.contact_us', `(${fanPage})`],
+    ])('%s names %s', (key, fact) => {
+      expect(t(key)).toContain(fact);
+    });
+  });
+
+  describe('no English left behind', () => {
+    it('differs from the English text everywhere but the kept keys', () => {
+      const englishTexts = new Map(texts(english));
+      const same = texts(thai)
+        .filter(([at, text]) => englishTexts.get(at) === text)
+        .map(([at]) => at);
+      expect(same.sort()).toEqual([...SAME_AS_ENGLISH].sort());
+    });
+
+    it('writes every other text in Thai script', () => {
+      const latinOnly = texts(thai)
+        .filter(([, text]) => !THAI_SCRIPT.test(text))
+        .map(([at]) => at);
+      expect(latinOnly.sort()).toEqual([...SAME_AS_ENGLISH, 'autolive.page'].sort());
+    });
+  });
+});
