@@ -11,7 +11,8 @@ const KEPT_IN_ENGLISH = ['home.live_comment'];
 
 /** Sample texts that are the same words in English and in that language. */
 const SAME_AS_ENGLISH: Record<string, readonly string[]> = {
-  es: ['error.title', 'home.live_comment'],
+  vi: ['signin_up.email', 'home.multi_livestream'],
+  es: ['error.title'],
 };
 
 describe('every UI language', () => {

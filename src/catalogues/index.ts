@@ -2,6 +2,7 @@ import en from './en';
 import es from './es';
 import hi from './in';
 import th from './th';
+import vi from './vi';
 import type { Catalogue } from './types';
 
 /**
@@ -10,6 +11,7 @@ import type { Catalogue } from './types';
  */
 export const catalogues = {
   en,
+  vi,
   th,
   in: hi,
   es,
