@@ -12,6 +12,7 @@ const KEPT_IN_ENGLISH = ['home.live_comment'];
 /** Sample texts that are the same words in English and in that language. */
 const SAME_AS_ENGLISH: Record<string, readonly string[]> = {
   vi: ['signin_up.email', 'home.multi_livestream'],
+  id: ['signin_up.email', 'signin_up.password'],
   es: ['error.title'],
 };
 

@@ -1,5 +1,6 @@
 import en from './en';
 import es from './es';
+import id from './id';
 import hi from './in';
 import th from './th';
 import vi from './vi';
@@ -13,6 +14,7 @@ export const catalogues = {
   en,
   vi,
   th,
+  id,
   in: hi,
   es,
 } as Record<string, Catalogue>;
