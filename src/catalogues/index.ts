@@ -2,6 +2,7 @@ import en from './en';
 import es from './es';
 import id from './id';
 import hi from './in';
+import kh from './kh';
 import th from './th';
 import vi from './vi';
 import type { Catalogue } from './types';
@@ -15,6 +16,7 @@ export const catalogues = {
   vi,
   th,
   id,
+  kh,
   in: hi,
   es,
 } as Record<string, Catalogue>;
