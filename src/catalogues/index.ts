@@ -3,6 +3,7 @@ import es from './es';
 import id from './id';
 import hi from './in';
 import kh from './kh';
+import pk from './pk';
 import th from './th';
 import vi from './vi';
 import type { Catalogue } from './types';
@@ -18,5 +19,6 @@ export const catalogues = {
   id,
   kh,
   in: hi,
+  pk,
   es,
 } as Record<string, Catalogue>;
