@@ -13,3 +13,15 @@ jest.mock(
 jest.mock('./src/platform/auth');
 jest.mock('./src/platform/updates');
 jest.mock('./src/platform/db');
+jest.mock('./src/platform/analytics');
+// The sign-in SDKs are native modules that cannot load under jest.
+jest.mock('./src/platform/googleSignIn');
+jest.mock('./src/platform/appleSignIn');
+jest.mock('./src/platform/facebookLogin');
+// The web view is a native view that crashes at import; a plain view keeps its props for the tests.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const WebView = (props) => createElement(View, props);
+  return { __esModule: true, WebView, default: WebView };
+});

@@ -4,13 +4,14 @@ import { join } from 'node:path';
 
 import { AuthEmulator } from './authEmulator';
 import { capture, capturedRequests, clearCaptured } from './capture';
+import { customTokenFor } from './customToken';
 import { type SandboxConfig, sandboxConfig } from './config';
 import { clearDocuments, documentOperation } from './documents';
 import { addFault, answerWithFault, clearFaults, takeFault } from './faults';
 import { parseJson, readBody, type SandboxRequest, sendJson } from './http';
 import { apiSettings, handleApi } from './service/api';
 import './service/index';
-import { onReset, resetAll, tickAll } from './service/registry';
+import { findRoute, onReset, resetAll, tickAll } from './service/registry';
 import { clearUsers, newServiceUser, putUser } from './service/users';
 import { serveStatic } from './staticFiles';
 
@@ -34,6 +35,8 @@ export interface Sandbox {
 
 const API_BASE = '/api/';
 const DEV_API_BASE = '/dev/api/';
+/** The same service under another base, for a remote configuration that moves the app there. */
+export const NEXT_API_BASE = '/next/api/';
 const CONTROL = '/__sandbox/';
 const DOCUMENTS = '/sandbox-db/';
 
@@ -58,7 +61,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     clearCaptured();
     clearDocuments();
     apiSettings.timeWindowSeconds = config.timeWindowSeconds;
-    await resetAll();
+    await resetAll(
+      emulator
+        ? { createAccount: (email, password) => emulator.createAccount(email, password) }
+        : {},
+    );
   }
 
   async function control(request: SandboxRequest, response: ServerResponse): Promise<void> {
@@ -90,7 +97,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (action === 'seed/user' && request.method === 'POST') {
       putUser(newServiceUser(input.email, input));
       if (emulator && input.password) {
-        await emulator.createAccount(input.email, input.password, input.emailVerified ?? true);
+        const uid = await emulator.createAccount(
+          input.email,
+          input.password,
+          input.emailVerified ?? true,
+        );
+        // A token of the kind the service issues, for signing in as this account without its password.
+        return sendJson(response, 200, { ok: true, uid, customToken: customTokenFor(uid) });
       }
       return sendJson(response, 200, { ok: true });
     }
@@ -108,19 +121,28 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     };
     if (request.pathname.startsWith(CONTROL)) return control(request, response);
 
-    const base = request.pathname.startsWith(API_BASE)
-      ? API_BASE
-      : request.pathname.startsWith(DEV_API_BASE)
-        ? DEV_API_BASE
-        : undefined;
+    // A route of its own wins over the API bases: the development host's unsigned sync lives under one.
+    const ownRoute = findRoute(request.method, request.pathname);
+    const base = ownRoute
+      ? undefined
+      : request.pathname.startsWith(API_BASE)
+        ? API_BASE
+        : request.pathname.startsWith(DEV_API_BASE)
+          ? DEV_API_BASE
+          : request.pathname.startsWith(NEXT_API_BASE)
+            ? NEXT_API_BASE
+            : undefined;
     const apiPath = base ? request.pathname.slice(base.length) : undefined;
-    const isService = base !== undefined || request.pathname.startsWith(DOCUMENTS);
+    const outsideHost = base === undefined ? ownRoute : undefined;
+    const isService =
+      base !== undefined || request.pathname.startsWith(DOCUMENTS) || outsideHost !== undefined;
     if (isService) capture(request, apiPath);
 
     const fault = takeFault(request.pathname, apiPath);
     if (fault) return answerWithFault(response, fault);
 
     if (apiPath !== undefined) return handleApi(request, apiPath, response, config);
+    if (outsideHost) return outsideHost(request, response);
     if (request.pathname.startsWith(DOCUMENTS)) {
       try {
         const result = documentOperation(

@@ -1,2 +1,6 @@
 // Each subsystem's stand-in endpoints register themselves when imported.
 import './user';
+import './imageHost';
+import './commentCrawler';
+import './probe';
+import './session';

@@ -1,3 +1,5 @@
+import type { ServerResponse } from 'node:http';
+
 import type { TokenClaims } from '../idToken';
 import type { SandboxRequest } from '../http';
 
@@ -45,13 +47,47 @@ export function findEndpoint(method: string, path: string): Endpoint | undefined
   return endpoints.get(`${method} ${path}`) ?? endpoints.get(`ANY ${path}`);
 }
 
+/** An outside party other than the service API, answering the paths under one prefix. */
+export type RouteHandler = (
+  request: SandboxRequest,
+  response: ServerResponse,
+) => void | Promise<void>;
+
+const routes: { method: string; prefix: string; handler: RouteHandler }[] = [];
+
+/** Registers the stand-in of another host (image host, crawler…) under its own path prefix. */
+export function route(method: 'GET' | 'POST' | 'ANY', prefix: string, handler: RouteHandler): void {
+  routes.push({ method, prefix, handler });
+}
+
+export function findRoute(method: string, pathname: string): RouteHandler | undefined {
+  return routes.find(
+    (entry) =>
+      (entry.method === method || entry.method === 'ANY') && pathname.startsWith(entry.prefix),
+  )?.handler;
+}
+
 /** State a subsystem keeps is reseeded through this on every reset (and at start). */
 export function onReset(reset: () => void | Promise<void>): void {
   resetters.push(reset);
 }
 
-export async function resetAll(): Promise<void> {
+/** What a seed may use beyond the service's state: the Auth emulator, when the sandbox runs one. */
+export interface SeedContext {
+  /** Creates an e-mail account in the emulator and gives its uid. */
+  createAccount?: (email: string, password: string) => Promise<string>;
+}
+
+const seeders: ((context: SeedContext) => void | Promise<void>)[] = [];
+
+/** Seed data that the resets' clearing must not remove: runs after every reset. */
+export function onSeed(seed: (context: SeedContext) => void | Promise<void>): void {
+  seeders.push(seed);
+}
+
+export async function resetAll(context: SeedContext = {}): Promise<void> {
   for (const reset of resetters) await reset();
+  for (const seed of seeders) await seed(context);
 }
 
 /** Timers of the stand-in service (lives moving through their statuses), run once a second when on. */

@@ -1,8 +1,20 @@
 import { endpoint } from './registry';
 import { userOf } from './users';
 
-/** The user's record on the service: read it, or write some of its fields. */
-endpoint('GET', 'user/metadata', ({ user }) => userOf(user!));
+/**
+ * The user's record on the service: read it (only the listed `fields`, when
+ * the query names some), or write some of its fields. The plan's limits are
+ * not part of it: `plan/detail` answers them.
+ */
+endpoint('GET', 'user/metadata', ({ user, query }) => {
+  const { plan, ...record } = userOf(user!);
+  const { details: _limits, ...planOnly } = plan;
+  const reply: Record<string, unknown> = { ...record, plan: planOnly };
+  const fields = query.get('fields');
+  if (!fields) return reply;
+  const wanted = fields.split(',').map((field) => field.trim());
+  return Object.fromEntries(wanted.filter((field) => field in reply).map((f) => [f, reply[f]]));
+});
 
 endpoint(
   'POST',

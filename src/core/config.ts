@@ -36,12 +36,63 @@ export const settings = {
   secretToken: setting(process.env.EXPO_PUBLIC_SECRET_TOKEN, 'sbx!key'),
   webAppURL: setting(process.env.EXPO_PUBLIC_WEB_APP_URL, `${sandboxOrigin}/web`),
   watchSiteURL: setting(process.env.EXPO_PUBLIC_WATCH_SITE_URL, `${sandboxOrigin}/watch`),
+  /** The watch site's host name, which incoming webinar watch links are matched against. */
+  watchSiteHost: setting(process.env.EXPO_PUBLIC_WATCH_SITE_HOST, 'watch.tevora.example'),
+  /** The service's announcement page, opened from the Home tab's country notice. */
+  announcementURL: setting(
+    process.env.EXPO_PUBLIC_ANNOUNCEMENT_URL,
+    `${sandboxOrigin}/web/announcement`,
+  ),
   weftlyURL: setting(process.env.EXPO_PUBLIC_WEFTLY_URL, `${sandboxOrigin}/weftly`),
   facebookURL: setting(process.env.EXPO_PUBLIC_FACEBOOK_URL, `${sandboxOrigin}/facebook`),
+  /** Base of the Facebook Graph API, whose picture addresses stand in for missing avatars. */
+  facebookGraphURL: setting(process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_URL, `${sandboxOrigin}/graph`),
+  /** The image host (its API base, without the trailing "/") and the app's client id there. */
+  imgurURL: setting(process.env.EXPO_PUBLIC_IMGUR_URL, `${sandboxOrigin}/imgur`),
+  imgurClientId: setting(process.env.EXPO_PUBLIC_IMGUR_CLIENT_ID, 'sandbox-client-id'),
+  /** The picture shown for a user whose account has no photo. */
+  defaultAvatarURL: setting(
+    process.env.EXPO_PUBLIC_DEFAULT_AVATAR_URL,
+    `${sandboxOrigin}/images/default-avatar.png`,
+  ),
+  /** The outside lookup that answers a GET with {country} for the caller's address. */
+  countryLookupURL: setting(
+    process.env.EXPO_PUBLIC_COUNTRY_LOOKUP_URL,
+    `${sandboxOrigin}/geo/country`,
+  ),
+  /** Answers a GET with the app store's latest version of the app and its listing: {version, url}. */
+  storeVersionURL: setting(
+    process.env.EXPO_PUBLIC_STORE_VERSION_URL,
+    `${sandboxOrigin}/store/version`,
+  ),
+  /** Where the phone fetches its remote configuration template (the browser uses the Firebase SDK). */
+  remoteConfigURL: setting(
+    process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL,
+    `${sandboxOrigin}/remote-config/fetch`,
+  ),
+  /** The service's public policy pages: terms (page 1) and privacy (page 2), in Vietnamese and English. */
+  policyPages: {
+    termsVi: setting(process.env.EXPO_PUBLIC_TERMS_URL_VI, `${sandboxOrigin}/site/vi/terms`),
+    termsEn: setting(process.env.EXPO_PUBLIC_TERMS_URL_EN, `${sandboxOrigin}/site/en/terms`),
+    privacyVi: setting(process.env.EXPO_PUBLIC_PRIVACY_URL_VI, `${sandboxOrigin}/site/vi/privacy`),
+    privacyEn: setting(process.env.EXPO_PUBLIC_PRIVACY_URL_EN, `${sandboxOrigin}/site/en/privacy`),
+  },
   recaptchaSiteKey: setting(
     process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY,
     'sandbox-recaptcha-site-key-0000000000000',
   ),
+  /** Where the reCAPTCHA script comes from ("https://www.google.com" for the real check). */
+  recaptchaHost: setting(process.env.EXPO_PUBLIC_RECAPTCHA_HOST, sandboxOrigin),
+  /** The service's public web site: the captcha page stands at it, as the site key is registered for it. */
+  webSiteURL: setting(process.env.EXPO_PUBLIC_WEB_SITE_URL, sandboxOrigin),
+  /** The sibling app's store listings, opened from the promotion under a notification. */
+  pelixStoreURL: {
+    ios: setting(process.env.EXPO_PUBLIC_PELIX_APP_STORE_URL, `${sandboxOrigin}/store/pelix/ios`),
+    android: setting(
+      process.env.EXPO_PUBLIC_PELIX_PLAY_STORE_URL,
+      `${sandboxOrigin}/store/pelix/android`,
+    ),
+  },
 
   firebase: {
     apiKey: setting(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, 'sandbox-api-key'),

@@ -1,11 +1,13 @@
 import { uuid } from '../platform/uuid';
 import { i18n, useTranslation } from './i18n';
+import { IconVector } from './icons';
 import { store } from './store';
 
 /**
- * What every component can reach: lookups, the translation instance, the store
- * and UUIDs. Plain modules import these directly; components take `useServices`
- * so that they are redrawn when the UI language changes.
+ * What every component can reach: lookups, the translation instance, the
+ * store, UUIDs and the icon registry. Plain modules import these directly;
+ * components take `useServices` so that they are redrawn when the UI language
+ * changes.
  */
 export const services = {
   $t: i18n.t,
@@ -13,6 +15,7 @@ export const services = {
   $i18n: i18n,
   $store: store,
   $uuid: uuid,
+  IconVector,
 };
 
 export function useServices() {

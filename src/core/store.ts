@@ -115,6 +115,8 @@ export interface AppState {
   badge: Badge;
   liveComment: LiveCommentState;
   country: string;
+  /** The app store's latest version, as the start-up check found it ("" until then). */
+  version: string;
 }
 
 export const initialState = (): AppState => ({
@@ -125,6 +127,7 @@ export const initialState = (): AppState => ({
   badge: { number: 0, text: '' },
   liveComment: { ...EMPTY_LIVE_COMMENT },
   country: '',
+  version: '',
 });
 
 /** "+9" above nine, else the count in decimal. */
@@ -208,6 +211,7 @@ export const mutations = {
   })) as Mutation<number | undefined>,
 
   setCountry: ((_state, country) => ({ country })) as Mutation<string>,
+  updateVersion: ((_state, version) => ({ version })) as Mutation<string>,
 };
 
 export type MutationName = keyof typeof mutations;

@@ -1,10 +1,11 @@
 import { Platform } from 'react-native';
 
+import { analytics, type LoggedEvent } from '../platform/analytics';
 import { settings } from './config';
 import { EventBus } from './eventBus';
 import { i18n } from './i18n';
 import { navigationRef } from './navigation/RootNavigation';
-import { store } from './store';
+import { type MutationName, store } from './store';
 
 /**
  * Hooks the browser suite drives the sandbox build through. They exist only in
@@ -18,7 +19,11 @@ export interface TestHooks {
   listen(event: string): void;
   heard(event: string): unknown[];
   store(): unknown;
+  /** Runs a store mutation, e.g. to give the app another remote configuration. */
+  commit(name: MutationName, payload?: unknown): void;
   locale(): string;
+  /** The analytics events logged so far. */
+  analyticsEvents(): readonly LoggedEvent[];
 }
 
 export function installTestHooks(): void {
@@ -38,7 +43,10 @@ export function installTestHooks(): void {
     },
     heard: (event) => recorded.get(event) ?? [],
     store: () => JSON.parse(JSON.stringify(store.state)),
+    commit: (name, payload) =>
+      (store.commit as (name: string, payload?: unknown) => void)(name, payload),
     locale: () => i18n.locale,
+    analyticsEvents: () => analytics.recordedEvents?.() ?? [],
   };
   (window as unknown as { __tevora: TestHooks }).__tevora = hooks;
 }

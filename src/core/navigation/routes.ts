@@ -1,7 +1,9 @@
 import Splash from '../../shell/Splash';
 import { settings } from '../config';
 import ApiProbe from '../dev/ApiProbe';
+import IconGallery from '../dev/IconGallery';
 import LanguageSample from '../dev/LanguageSample';
+import SessionProbe from '../dev/SessionProbe';
 import type { RouteEntry } from './Stack';
 
 /**
@@ -15,7 +17,12 @@ const appRoutes: readonly RouteEntry[] = [{ name: 'Splash', component: Splash }]
 const sandboxRoutes: readonly RouteEntry[] = [
   { name: 'LanguageSample', component: LanguageSample },
   { name: 'ApiProbe', component: ApiProbe },
+  { name: 'IconGallery', component: IconGallery },
+  { name: 'SessionProbe', component: SessionProbe },
 ];
+
+/** The names of the sandbox-only screens. */
+export const sandboxRouteNames: readonly string[] = sandboxRoutes.map((route) => route.name);
 
 export const routes: readonly RouteEntry[] = settings.sandboxBuild
   ? [...appRoutes, ...sandboxRoutes]

@@ -42,6 +42,21 @@ export const authentication = {
     setUser(fakeUser({}));
     return { user };
   }),
+  googleCredential: jest.fn((idToken: string | null) => ({ providerId: 'google.com', idToken })),
+  appleCredential: jest.fn((idToken: string, rawNonce?: string) => ({
+    providerId: 'apple.com',
+    idToken,
+    rawNonce,
+  })),
+  signInWithCredential: jest.fn(async (credential: { providerId: string }) => {
+    setUser(fakeUser({}));
+    return {
+      user,
+      providerId: credential.providerId,
+      operationType: 'signIn',
+      additionalUserInfo: { isNewUser: false, providerId: credential.providerId, profile: {} },
+    };
+  }),
   signOut: jest.fn(async () => setUser(null)),
   getIdToken: jest.fn(async (u: FakeUser) => u.token),
 };

@@ -1,0 +1,40 @@
+import { appendFile, type FilePart } from './formFile';
+
+export type { FilePart } from './formFile';
+
+/** One request as the app's clients make it: a text body or none, and their own headers. */
+export interface HttpRequest {
+  method: 'GET' | 'POST';
+  headers?: Record<string, string>;
+  body?: string;
+}
+
+/** A reply whatever its status: the clients judge the body, not the status. */
+export interface HttpResponse {
+  status: number;
+  text(): Promise<string>;
+}
+
+export interface HttpClient {
+  request(url: string, request: HttpRequest): Promise<HttpResponse>;
+  /** POSTs a multipart form that holds one file part. */
+  postFile(url: string, file: FilePart, headers?: Record<string, string>): Promise<HttpResponse>;
+}
+
+const reply = (response: Response): HttpResponse => ({
+  status: response.status,
+  text: () => response.text(),
+});
+
+// No time-out and no retry: the service and its callers count on requests that wait as long as they take.
+export const http: HttpClient = {
+  async request(url, { method, headers, body }) {
+    return reply(await fetch(url, { method, headers, body, redirect: 'follow' }));
+  },
+  async postFile(url, file, headers) {
+    const form = new FormData();
+    await appendFile(form, file);
+    // No Content-Type of our own: the client writes the multipart boundary into it.
+    return reply(await fetch(url, { method: 'POST', headers, body: form }));
+  },
+};
