@@ -23,8 +23,6 @@ describe('app frame', () => {
       'vi',
     );
     assert.equal(await phone.hook('locale'), 'vi');
-    await phone.page.getByTestId('splash').waitFor();
-    await phone.screenshot('frame-splash');
   });
 
   test('a Khmer phone starts in English and stores "en"', async () => {

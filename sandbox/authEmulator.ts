@@ -1,7 +1,22 @@
 import { type ChildProcess, spawn } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { SandboxConfig } from './config';
+import { type SandboxConfig, sandboxConfig } from './config';
+
+/** A port nobody listens on right now. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
 
 /**
  * The Firebase Auth emulator, which plays the backend's sign-in service. It
@@ -9,6 +24,7 @@ import type { SandboxConfig } from './config';
  */
 export class AuthEmulator {
   private child?: ChildProcess;
+  private folder?: string;
 
   constructor(private readonly config: SandboxConfig) {}
 
@@ -25,9 +41,29 @@ export class AuthEmulator {
     }
   }
 
-  /** Starts the emulator, or uses one that already runs on its port. */
+  /**
+   * Starts an emulator of this sandbox's own, on free ports, so that several
+   * sandboxes (a developer's `npm start` beside a test run) never share accounts.
+   * The app reaches it through the sandbox's origin, which forwards its paths.
+   */
   async start(): Promise<void> {
-    if (await this.answers()) return;
+    const [auth, hub, logging] = [await freePort(), await freePort(), await freePort()];
+    this.folder = mkdtempSync(join(tmpdir(), 'tevora-auth-'));
+    writeFileSync(
+      join(this.folder, 'firebase.json'),
+      JSON.stringify({
+        emulators: {
+          auth: { host: '127.0.0.1', port: auth },
+          hub: { host: '127.0.0.1', port: hub },
+          logging: { host: '127.0.0.1', port: logging },
+          ui: { enabled: false },
+          singleProjectMode: true,
+        },
+      }),
+    );
+    // Stand-ins of other parties read the address from the shared settings.
+    this.config.authEmulatorHost = `127.0.0.1:${auth}`;
+    sandboxConfig.authEmulatorHost = this.config.authEmulatorHost;
     const root = join(__dirname, '..');
     this.child = spawn(
       process.execPath,
@@ -39,7 +75,7 @@ export class AuthEmulator {
         '--project',
         this.config.firebaseProject,
       ],
-      { cwd: join(__dirname, 'firebase'), stdio: ['ignore', 'pipe', 'pipe'] },
+      { cwd: this.folder, stdio: ['ignore', 'pipe', 'pipe'] },
     );
     let output = '';
     this.child.stdout?.on('data', (chunk) => (output += chunk));
@@ -55,6 +91,8 @@ export class AuthEmulator {
 
   async stop(): Promise<void> {
     const child = this.child;
+    const folder = this.folder;
+    if (folder) rmSync(folder, { recursive: true, force: true });
     if (!child || child.exitCode !== null) return;
     await new Promise<void>((resolve) => {
       const timer = setTimeout(() => child.kill('SIGKILL'), 10_000);

@@ -7,6 +7,7 @@ export const sandboxConfig = {
   /** How far a request's `time` may lie from the sandbox's clock, in seconds. */
   timeWindowSeconds: Number(process.env.SANDBOX_TIME_WINDOW ?? 300),
   firebaseProject: process.env.SANDBOX_FIREBASE_PROJECT ?? 'demo-tevora',
+  /** Set when the sandbox's own Auth emulator has started on a free port. */
   authEmulatorHost: '127.0.0.1:9099',
   demoUser: { email: 'demo@tevora.example', password: 'demo-pass-123', fullname: 'Demo User' },
 };

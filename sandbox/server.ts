@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import { AuthEmulator } from './authEmulator';
+import { forwardToAuthEmulator, isAuthPath } from './authProxy';
 import { capture, capturedRequests, clearCaptured } from './capture';
 import { customTokenFor } from './customToken';
 import { type SandboxConfig, sandboxConfig } from './config';
@@ -120,6 +121,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       rawBody: await readBody(incoming),
     };
     if (request.pathname.startsWith(CONTROL)) return control(request, response);
+    if (isAuthPath(request.pathname)) {
+      if (!emulator)
+        return sendJson(response, 503, { error: { code: 503, message: 'no_auth_emulator' } });
+      return forwardToAuthEmulator(config.authEmulatorHost, request, incoming.url ?? '/', response);
+    }
 
     // A route of its own wins over the API bases: the development host's unsigned sync lives under one.
     const ownRoute = findRoute(request.method, request.pathname);

@@ -102,8 +102,8 @@ export const settings = {
     ),
     projectId: setting(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, 'demo-tevora'),
     appId: setting(process.env.EXPO_PUBLIC_FIREBASE_APP_ID, '1:000000000000:web:0000000000000000'),
-    /** Set in sandbox and test builds: the Auth emulator's address. */
-    authEmulatorURL: setting(process.env.EXPO_PUBLIC_AUTH_EMULATOR_URL, 'http://127.0.0.1:9099'),
+    /** Sandbox builds: where the Auth emulator answers (the sandbox forwards it on its own origin). */
+    authEmulatorURL: setting(process.env.EXPO_PUBLIC_AUTH_EMULATOR_URL, sandboxOrigin),
     googleWebClientId: setting(
       process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
       'sandbox-google-web-client-id.apps.example',
