@@ -1,3 +1,5 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import type { ComponentProps } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 export interface IconFontProps {
@@ -9,18 +11,14 @@ export interface IconFontProps {
   testID?: string;
 }
 
-/**
- * A glyph of the toolkit's FontAwesome 5 icon font, by name. The font itself
- * is not bundled yet, so the glyph keeps its place and its name (for screen
- * readers) but draws nothing.
- */
-export function IconFont({ name, size, style, testID }: IconFontProps) {
+type GlyphName = ComponentProps<typeof FontAwesome5>['name'];
+
+/** A glyph of the FontAwesome 5 icon font, by name (screens name glyphs as data). */
+export function IconFont({ name, size, color, style, testID }: IconFontProps) {
+  // The font draws nothing until it has loaded: the wrapper keeps the glyph's place and name meanwhile.
   return (
-    <View
-      style={[{ width: size, height: size }, style]}
-      accessible
-      accessibilityLabel={name}
-      testID={testID}
-    />
+    <View style={style} testID={testID} accessible accessibilityLabel={name}>
+      <FontAwesome5 name={name as GlyphName} size={size} color={color} />
+    </View>
   );
 }
