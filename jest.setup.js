@@ -18,6 +18,8 @@ jest.mock('./src/platform/analytics');
 jest.mock('./src/platform/googleSignIn');
 jest.mock('./src/platform/appleSignIn');
 jest.mock('./src/platform/facebookLogin');
+// expo-notifications' native module is absent under jest: tests drive push through `__push`.
+jest.mock('./src/platform/push');
 // The web view is a native view that crashes at import; a plain view keeps its props for the tests.
 jest.mock('react-native-webview', () => {
   const { createElement } = require('react');

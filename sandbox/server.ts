@@ -13,6 +13,7 @@ import { parseJson, readBody, type SandboxRequest, sendJson } from './http';
 import { apiSettings, handleApi } from './service/api';
 import './service/index';
 import { findRoute, onReset, resetAll, tickAll } from './service/registry';
+import { NEXT_API_BASE } from './service/startup';
 import { clearUsers, newServiceUser, putUser } from './service/users';
 import { serveStatic } from './staticFiles';
 
@@ -36,8 +37,6 @@ export interface Sandbox {
 
 const API_BASE = '/api/';
 const DEV_API_BASE = '/dev/api/';
-/** The same service under another base, for a remote configuration that moves the app there. */
-export const NEXT_API_BASE = '/next/api/';
 const CONTROL = '/__sandbox/';
 const DOCUMENTS = '/sandbox-db/';
 
@@ -108,6 +107,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       }
       return sendJson(response, 200, { ok: true });
     }
+    // Subsystems add controls of their own as routes under the control path.
+    const ownControl = findRoute(request.method, request.pathname);
+    if (ownControl) return ownControl(request, response);
     return sendJson(response, 404, { error: { code: 404, message: 'unknown_control' } });
   }
 

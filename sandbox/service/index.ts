@@ -4,3 +4,7 @@ import './imageHost';
 import './commentCrawler';
 import './probe';
 import './session';
+import './startup';
+import './shell';
+import './notifications';
+import './passwordReset';

@@ -45,6 +45,13 @@ export const settings = {
   ),
   weftlyURL: setting(process.env.EXPO_PUBLIC_WEFTLY_URL, `${sandboxOrigin}/weftly`),
   facebookURL: setting(process.env.EXPO_PUBLIC_FACEBOOK_URL, `${sandboxOrigin}/facebook`),
+  /** Facebook's mobile web site, where the add-video step's sign-in web view opens. */
+  facebookMobileURL: setting(
+    process.env.EXPO_PUBLIC_FACEBOOK_MOBILE_URL,
+    `${sandboxOrigin}/facebook/mobile`,
+  ),
+  /** The host name of the service's own media files, whose links need no check. */
+  mediaHost: setting(process.env.EXPO_PUBLIC_MEDIA_HOST, 'media.tevora.example'),
   /** Base of the Facebook Graph API, whose picture addresses stand in for missing avatars. */
   facebookGraphURL: setting(process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_URL, `${sandboxOrigin}/graph`),
   /** The image host (its API base, without the trailing "/") and the app's client id there. */
@@ -92,6 +99,36 @@ export const settings = {
       process.env.EXPO_PUBLIC_PELIX_PLAY_STORE_URL,
       `${sandboxOrigin}/store/pelix/android`,
     ),
+  },
+
+  /** The platforms' public sites, where a live's destination opens its video page. */
+  youtubeURL: setting(process.env.EXPO_PUBLIC_YOUTUBE_URL, `${sandboxOrigin}/youtube`),
+  twitchURL: setting(process.env.EXPO_PUBLIC_TWITCH_URL, `${sandboxOrigin}/twitch`),
+  /** Shopee's universal-link host, and the Shopee Live site whose share page it redirects to. */
+  shopeeURL: setting(process.env.EXPO_PUBLIC_SHOPEE_URL, `${sandboxOrigin}/shopee`),
+  shopeeLiveURL: setting(process.env.EXPO_PUBLIC_SHOPEE_LIVE_URL, `${sandboxOrigin}/shopee-live`),
+  /** The ingest hosts of the Facebook and YouTube presets of a custom RTMP destination. */
+  facebookRtmpHost: setting(
+    process.env.EXPO_PUBLIC_FACEBOOK_RTMP_HOST,
+    'facebook-ingest.sandbox.example',
+  ),
+  youtubeRtmpHost: setting(
+    process.env.EXPO_PUBLIC_YOUTUBE_RTMP_HOST,
+    'youtube-ingest.sandbox.example',
+  ),
+  /** The sibling app Ambrel's download: its package on the maker's site (Android), its App Store page (iOS). */
+  ambrelDownloadURL: {
+    android: setting(
+      process.env.EXPO_PUBLIC_AMBREL_ANDROID_URL,
+      `${sandboxOrigin}/store/ambrel/android`,
+    ),
+    ios: setting(process.env.EXPO_PUBLIC_AMBREL_IOS_URL, `${sandboxOrigin}/store/ambrel/ios`),
+  },
+  /** The ad network's app id and the rewarded unit of each platform (`ID_FULLSCREEN`). */
+  adMobAppId: setting(process.env.EXPO_PUBLIC_ADMOB_APP_ID, 'sandbox-admob-app'),
+  ID_FULLSCREEN: {
+    android: setting(process.env.EXPO_PUBLIC_REWARDED_UNIT_ANDROID, 'sandbox-rewarded-android'),
+    ios: setting(process.env.EXPO_PUBLIC_REWARDED_UNIT_IOS, 'sandbox-rewarded-ios'),
   },
 
   firebase: {

@@ -1,3 +1,10 @@
+import App from '../../shell/App';
+import Notification from '../../shell/Notification';
+import NotificationDetail from '../../shell/NotificationDetail';
+import ResetPass from '../../shell/ResetPass';
+import ResetPassStep2 from '../../shell/ResetPassStep2';
+import SettingLanguage from '../../shell/SettingLanguage';
+import SignIn from '../../shell/SignIn';
 import Splash from '../../shell/Splash';
 import { settings } from '../config';
 import ApiProbe from '../dev/ApiProbe';
@@ -11,7 +18,16 @@ import type { RouteEntry } from './Stack';
  * Each screen joins the table when it is built. "AddVideoStep3" takes
  * `transitions.modalCard` and "PlaceFacebook" `transitions.slideFromBottom`.
  */
-const appRoutes: readonly RouteEntry[] = [{ name: 'Splash', component: Splash }];
+const appRoutes: readonly RouteEntry[] = [
+  { name: 'Splash', component: Splash },
+  { name: 'SignIn', component: SignIn },
+  { name: 'App', component: App },
+  { name: 'ResetPass', component: ResetPass },
+  { name: 'ResetPassStep2', component: ResetPassStep2 },
+  { name: 'SettingLanguage', component: SettingLanguage },
+  { name: 'Notification', component: Notification },
+  { name: 'NotificationDetail', component: NotificationDetail },
+];
 
 /** Screens only the sandbox build has, opened by the browser suite through its hooks. */
 const sandboxRoutes: readonly RouteEntry[] = [

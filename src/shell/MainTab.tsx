@@ -1,0 +1,54 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType, ReactNode } from 'react';
+
+import type { TranslationKey } from '../catalogues/keys';
+import { useTranslation } from '../core/i18n';
+import { asScreen } from '../core/navigation/screen';
+import type { ScreenProps } from '../core/navigation/types';
+import Home from './Home';
+import { HouseIcon, type TintedIconProps } from './shellIcons';
+
+export interface TabEntry {
+  name: string;
+  component: ComponentType<ScreenProps<any>>;
+  icon: (props: TintedIconProps) => ReactNode;
+  label: TranslationKey;
+  testID: string;
+}
+
+/** The tabs in bar order; Home is selected first. */
+const tabs: readonly TabEntry[] = [
+  { name: 'Home', component: Home, icon: HouseIcon, label: 'app.home', testID: 'app-tab-home' },
+];
+
+const Tab = createBottomTabNavigator();
+
+// Made once per component, so tab screens keep their state across renders of the bar.
+const screens = new Map(tabs.map((tab) => [tab.name, asScreen(tab.component) as ComponentType]));
+
+export function MainTab() {
+  const { t } = useTranslation();
+  return (
+    <Tab.Navigator
+      initialRouteName={tabs[0].name}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: '#0091FF',
+        tabBarInactiveTintColor: 'gray',
+      }}
+    >
+      {tabs.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={screens.get(tab.name)!}
+          options={{
+            tabBarLabel: t(tab.label),
+            tabBarIcon: ({ color, size }) => tab.icon({ color, size }),
+            tabBarButtonTestID: tab.testID,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

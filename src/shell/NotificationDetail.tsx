@@ -1,0 +1,55 @@
+import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { formatDate } from '../core/formatters';
+import { useTranslation } from '../core/i18n';
+import type { ScreenProps } from '../core/navigation/types';
+import { store } from '../core/store';
+import { theme } from '../core/StyleWrapper';
+import { Header } from '../core/widgets/Header';
+import { HtmlView } from '../platform/htmlView';
+import { type NotificationItem, showsPromotion } from './notificationRules';
+import { PelixPromotion } from './PelixPromotion';
+
+/** One notification in full; it loads nothing. */
+export default function NotificationDetail({
+  navigation,
+  route,
+}: ScreenProps<{ data: NotificationItem }>) {
+  const { t } = useTranslation();
+  const data: NotificationItem = route.params.data ?? {};
+  const promotion = showsPromotion(store.getters.getConfigApp(), data);
+
+  return (
+    <SafeAreaView style={styles.safe} edges={['top']} testID="notification-detail">
+      <Header title={t('notification.header')} leftPress={() => navigation.goBack()} />
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <Text style={styles.title} testID="notification-detail-title">
+          {data.title}
+        </Text>
+        {data.thumbnail ? (
+          <Image
+            source={{ uri: data.thumbnail }}
+            style={styles.thumbnail}
+            resizeMode="contain"
+            testID="notification-detail-thumbnail"
+          />
+        ) : null}
+        <HtmlView html={data.message ?? ''} testID="notification-detail-message" />
+        <Text style={styles.created} testID="notification-detail-created">
+          {`${t('notification.created_date')}: ${formatDate(data.created as number, true)}`}
+        </Text>
+        {promotion ? <PelixPromotion content={data.marlo_content as string} /> : null}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: '#14161F' },
+  page: { flex: 1, backgroundColor: theme.colors.background },
+  content: { padding: 16, paddingBottom: 40 },
+  title: { fontSize: 18, fontWeight: '700', color: theme.colors.text, marginBottom: 12 },
+  thumbnail: { width: '100%', aspectRatio: 1.5, marginBottom: 12 },
+  created: { fontSize: 13, color: theme.colors.textMuted, marginTop: 12 },
+});

@@ -1,0 +1,304 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { api } from '../core/api';
+import { settings } from '../core/config';
+import { i18n } from '../core/i18n';
+import { navigationRef } from '../core/navigation/RootNavigation';
+import { RouteStack } from '../core/navigation/Stack';
+import type { ScreenProps } from '../core/navigation/types';
+import { REMOTE_CONFIG_INIT, store } from '../core/store';
+import { showAlert } from '../platform/alert';
+import { analytics } from '../platform/analytics';
+import { device } from '../platform/device';
+import { googleSignIn } from '../platform/googleSignIn';
+import { storage } from '../platform/storage';
+import { showToast } from '../platform/toast';
+import SignIn from './SignIn';
+
+jest.mock('../core/navigation/RootNavigation', () => ({
+  navigationRef: jest.requireActual('@react-navigation/native').createNavigationContainerRef(),
+}));
+jest.mock('../core/api', () => ({ api: jest.fn() }));
+jest.mock('../platform/linking');
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../platform/device', () => ({
+  device: { platformName: 'ios', appVersion: '1.0.0', osVersion: '18' },
+}));
+
+const { authentication } = jest.requireMock('../platform/auth');
+const links = jest.requireMock(
+  '../platform/linking',
+) as typeof import('../platform/__mocks__/linking');
+const apiMock = api as jest.Mock;
+const alertMock = showAlert as jest.Mock;
+
+const settle = async () => {
+  await act(async () => {
+    for (let round = 0; round < 10; round += 1) await new Promise((r) => setImmediate(r));
+  });
+};
+
+function Stub({ route }: ScreenProps) {
+  return <Text testID={`stub-${route.name}`}>{JSON.stringify(route.params)}</Text>;
+}
+
+// ResetPass and SettingLanguage are left out: their screens are not in the app yet.
+const routes = [
+  { name: 'SignIn', component: SignIn },
+  { name: 'SignUp', component: Stub },
+  { name: 'ResetPassStep2', component: Stub },
+];
+
+async function renderSignIn() {
+  const view = render(
+    <NavigationContainer ref={navigationRef}>
+      <RouteStack routes={routes} />
+    </NavigationContainer>,
+  );
+  await screen.findByTestId('signin');
+  await settle();
+  return view;
+}
+
+const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const en = (key: string) => i18n.t(key as never);
+
+function fill(email: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('signin-email'), email);
+  fireEvent.changeText(screen.getByTestId('signin-password'), password);
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  i18n.locale = 'en';
+  store.commit('updateLanguage', 'en');
+  links.__setLaunchURL(null);
+  (device as { platformName: string }).platformName = 'ios';
+  apiMock.mockResolvedValue({});
+  await storage.removeItem('@status');
+});
+
+describe('e-mail sign-in', () => {
+  it('signs in with the trimmed texts, then stores "oldUser", syncs the address alone and logs', async () => {
+    let answerSync: (reply: unknown) => void = () => undefined;
+    apiMock.mockImplementation((path: string) =>
+      path.endsWith('/user/loginSync') ? new Promise((resolve) => (answerSync = resolve)) : {},
+    );
+    await renderSignIn();
+    fill('  demo@tevora.example ', ' secret-1 ');
+    fireEvent.press(screen.getByTestId('signin-submit'));
+    await settle();
+
+    expect(authentication.signInWithEmailAndPassword).toHaveBeenCalledWith(
+      'demo@tevora.example',
+      'secret-1',
+    );
+    expect(await storage.getItem('@status')).toBe('oldUser');
+    expect(apiMock).toHaveBeenCalledWith(
+      `${REMOTE_CONFIG_INIT.apiDev}/user/loginSync`,
+      { email: 'demo@tevora.example' },
+      false,
+      true,
+      true,
+    );
+    expect(analytics.logEvent).toHaveBeenCalledWith('login', { method: 'email' });
+    // The fields keep what was typed; the spinner waits for the sync.
+    expect(screen.getByTestId('signin-email').props.value).toBe('  demo@tevora.example ');
+    expect(screen.getByTestId('signin-spinner')).toBeTruthy();
+    act(() => answerSync({ error: { code: 1 } }));
+    await settle();
+    expect(screen.queryByTestId('signin-spinner')).toBeNull();
+    expect(stack()).toEqual(['SignIn']);
+  });
+
+  it.each<[string, string, string]>([
+    ['', 'secret', 'signin_up.required_email'],
+    ['not-an-address', 'secret', 'signin_up.invalidate_email'],
+    ['demo@tevora.example', '  ', 'signin_up.required_pass'],
+    ['demo@tevora.example', 'ab', 'signin_up.invalidate_pass'],
+    ['demo@tevora.example', 'sec ret', 'signin_up.has_space'],
+  ])('%p / %p is refused with %s and nothing is sent', async (email, password, key) => {
+    await renderSignIn();
+    fill(email, password);
+    fireEvent.press(screen.getByTestId('signin-submit'));
+    await settle();
+    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ title: en(key) }));
+    expect(authentication.signInWithEmailAndPassword).not.toHaveBeenCalled();
+    expect(apiMock).not.toHaveBeenCalled();
+  });
+
+  it('a refused sign-in shows the auth alert, clears the spinner and keeps the fields', async () => {
+    authentication.signInWithEmailAndPassword.mockRejectedValueOnce({
+      code: 'auth/wrong-password',
+      message: 'wrong',
+    });
+    await renderSignIn();
+    fill('demo@tevora.example', 'wrong-pass');
+    fireEvent.press(screen.getByTestId('signin-submit'));
+    await settle();
+    expect(alertMock).toHaveBeenCalledWith(en('error.title'), en('error.password_wrong'));
+    expect(screen.queryByTestId('signin-spinner')).toBeNull();
+    expect(screen.getByTestId('signin-password').props.value).toBe('wrong-pass');
+    expect(apiMock).not.toHaveBeenCalled();
+    expect(await storage.getItem('@status')).toBeNull();
+  });
+
+  it('the eye control flips the mask', async () => {
+    await renderSignIn();
+    expect(screen.getByTestId('signin-password').props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByTestId('signin-eye'));
+    expect(screen.getByTestId('signin-password').props.secureTextEntry).toBe(false);
+  });
+});
+
+describe('Apple and Google sign-in', () => {
+  const credential = (isNewUser: boolean) => ({
+    user: { uid: 'u' },
+    providerId: 'google.com',
+    operationType: 'signIn',
+    additionalUserInfo: { isNewUser, providerId: 'google.com', profile: {} },
+  });
+
+  it.each<[string, boolean, string]>([
+    ['signin-google', true, 'sign_up'],
+    ['signin-google', false, 'login'],
+    ['signin-apple', true, 'sign_up'],
+    ['signin-apple', false, 'login'],
+  ])('%s with isNewUser %s stores "oldUser" and logs %s', async (button, isNew, event) => {
+    authentication.signInWithCredential.mockResolvedValueOnce(credential(isNew));
+    await renderSignIn();
+    fireEvent.press(screen.getByTestId(button));
+    await settle();
+    expect(await storage.getItem('@status')).toBe('oldUser');
+    const method = button === 'signin-apple' ? 'apple' : 'google';
+    expect(analytics.logEvent).toHaveBeenCalledWith(event, { method });
+    expect(stack()).toEqual(['SignIn']);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['signin-google', 'auth/user-disabled', true],
+    ['signin-google', 'SIGN_IN_CANCELLED', false],
+    ['signin-apple', 'auth/user-disabled', true],
+    ['signin-apple', 'ERR_REQUEST_CANCELED', false],
+  ])('%s failing with %s shows the deleted-account alert: %s', async (button, code, shown) => {
+    authentication.signInWithCredential.mockRejectedValueOnce({ code });
+    await renderSignIn();
+    fireEvent.press(screen.getByTestId(button));
+    await settle();
+    expect(alertMock.mock.calls).toEqual(
+      shown ? [[en('error.title'), en('error.account_deleted')]] : [],
+    );
+    expect(await storage.getItem('@status')).toBeNull();
+  });
+
+  it('a failed Google sign-in signs out of Google before its alert', async () => {
+    authentication.signInWithCredential.mockRejectedValueOnce({ code: 'auth/user-disabled' });
+    await renderSignIn();
+    fireEvent.press(screen.getByTestId('signin-google'));
+    await settle();
+    expect((googleSignIn.signOut as jest.Mock).mock.invocationCallOrder[0]).toBeLessThan(
+      alertMock.mock.invocationCallOrder[0],
+    );
+  });
+
+  it('has no Apple button off iOS', async () => {
+    (device as { platformName: string }).platformName = 'android';
+    await renderSignIn();
+    expect(screen.queryByTestId('signin-apple')).toBeNull();
+    expect(screen.getByTestId('signin-google')).toBeTruthy();
+  });
+});
+
+describe('the password-reset link', () => {
+  const resetLink = (token: string) => `${settings.webAppURL}/reset-password?active_token=${token}`;
+
+  it('examines the launch link at mount and opens step 2 once the service accepts its token', async () => {
+    links.__setLaunchURL(resetLink('tok-1'));
+    apiMock.mockResolvedValue({ success: true });
+    await renderSignIn();
+    expect(apiMock).toHaveBeenCalledWith(
+      'user/forgotpass',
+      { mode: 'reset', active_token: 'tok-1' },
+      true,
+    );
+    expect(stack()).toEqual(['SignIn', 'ResetPassStep2']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ activeToken: 'tok-1' });
+  });
+
+  it('empties both fields when a link event is accepted', async () => {
+    apiMock.mockResolvedValue({ success: true });
+    await renderSignIn();
+    fill('typed@tevora.example', 'typed-pass');
+    act(() => links.__sendURL(`tevora://${resetLink('tok-2').replace(/^https?:\/\//, '')}`));
+    await settle();
+    expect(apiMock).toHaveBeenCalledWith(
+      'user/forgotpass',
+      { mode: 'reset', active_token: 'tok-2' },
+      true,
+    );
+    expect(screen.getByTestId('signin-email', { includeHiddenElements: true }).props.value).toBe(
+      '',
+    );
+    expect(screen.getByTestId('signin-password', { includeHiddenElements: true }).props.value).toBe(
+      '',
+    );
+  });
+
+  it.each<[string, unknown]>([
+    ['without success', {}],
+    ['with a false success', { success: false }],
+  ])('a reply %s changes nothing', async (_, reply) => {
+    links.__setLaunchURL(resetLink('tok-3'));
+    apiMock.mockResolvedValue(reply);
+    await renderSignIn();
+    fill('kept@tevora.example', 'kept');
+    await settle();
+    expect(stack()).toEqual(['SignIn']);
+    expect(screen.getByTestId('signin-email').props.value).toBe('kept@tevora.example');
+  });
+
+  it('a refused token leaves the screen as it was', async () => {
+    links.__setLaunchURL(resetLink('tok-4'));
+    apiMock.mockRejectedValue({ error: { code: 0, message: 'token_expired' } });
+    await renderSignIn();
+    expect(stack()).toEqual(['SignIn']);
+  });
+
+  it('ignores every other link, and stops listening when the screen goes', async () => {
+    links.__setLaunchURL('https://elsewhere.example/reset-password?active_token=x');
+    const view = await renderSignIn();
+    act(() => links.__sendURL('tevora://app/watch/123'));
+    await settle();
+    expect(apiMock).not.toHaveBeenCalled();
+    expect(links.__listenerCount()).toBe(1);
+    view.unmount();
+    expect(links.__listenerCount()).toBe(0);
+  });
+});
+
+describe('links', () => {
+  it('opens sign-up, and leaves the routes that are not in the app yet alone', async () => {
+    await renderSignIn();
+    fireEvent.press(screen.getByTestId('signin-forget'));
+    fireEvent.press(screen.getByTestId('signin-language'));
+    expect(stack()).toEqual(['SignIn']);
+    fireEvent.press(screen.getByTestId('signin-signup'));
+    expect(stack()).toEqual(['SignIn', 'SignUp']);
+  });
+
+  it.each<[string, string, string, string]>([
+    ['vi', 'signin-terms', settings.policyPages.termsVi, 'VN'],
+    ['vi', 'signin-privacy', settings.policyPages.privacyVi, 'VN'],
+    ['en', 'signin-terms', settings.policyPages.termsEn, 'GB'],
+    ['th', 'signin-privacy', settings.policyPages.privacyEn, 'TH'],
+  ])('in %s, %s opens %s in the browser, beside the %s flag', async (language, id, url, flag) => {
+    store.commit('updateLanguage', language);
+    await renderSignIn();
+    expect(screen.getByTestId('signin-flag').props.accessibilityLabel).toBe(flag);
+    fireEvent.press(screen.getByTestId(id));
+    expect(links.linking.openURL).toHaveBeenCalledWith(url);
+  });
+});
