@@ -8,3 +8,4 @@ import './startup';
 import './shell';
 import './notifications';
 import './passwordReset';
+import './streaming';

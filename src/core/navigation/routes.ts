@@ -6,12 +6,16 @@ import ResetPassStep2 from '../../shell/ResetPassStep2';
 import SettingLanguage from '../../shell/SettingLanguage';
 import SignIn from '../../shell/SignIn';
 import Splash from '../../shell/Splash';
+import AddVideoStep1 from '../../streaming/AddVideoStep1';
+import AddVideoStep2 from '../../streaming/AddVideoStep2';
+import AddVideoStep3 from '../../streaming/AddVideoStep3';
+import AutomaticLive from '../../streaming/AutomaticLive';
 import { settings } from '../config';
 import ApiProbe from '../dev/ApiProbe';
 import IconGallery from '../dev/IconGallery';
 import LanguageSample from '../dev/LanguageSample';
 import SessionProbe from '../dev/SessionProbe';
-import type { RouteEntry } from './Stack';
+import { type RouteEntry, transitions } from './Stack';
 
 /**
  * The route table, in registration order; the first route is the initial one.
@@ -25,6 +29,10 @@ const appRoutes: readonly RouteEntry[] = [
   { name: 'ResetPass', component: ResetPass },
   { name: 'ResetPassStep2', component: ResetPassStep2 },
   { name: 'SettingLanguage', component: SettingLanguage },
+  { name: 'AutomaticLive', component: AutomaticLive },
+  { name: 'AddVideoStep1', component: AddVideoStep1 },
+  { name: 'AddVideoStep2', component: AddVideoStep2 },
+  { name: 'AddVideoStep3', component: AddVideoStep3, options: transitions.modalCard },
   { name: 'Notification', component: Notification },
   { name: 'NotificationDetail', component: NotificationDetail },
 ];
