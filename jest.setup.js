@@ -27,3 +27,4 @@ jest.mock('react-native-webview', () => {
   const WebView = (props) => createElement(View, props);
   return { __esModule: true, WebView, default: WebView };
 });
+jest.mock('./src/platform/clipboard');

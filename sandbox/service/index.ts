@@ -5,6 +5,7 @@ import './commentCrawler';
 import './probe';
 import './session';
 import './startup';
+import './signup';
 import './shell';
 import './notifications';
 import './passwordReset';

@@ -1,10 +1,13 @@
 import App from '../../shell/App';
 import Notification from '../../shell/Notification';
 import NotificationDetail from '../../shell/NotificationDetail';
+import OTPCode from '../../shell/OTPCode';
 import ResetPass from '../../shell/ResetPass';
 import ResetPassStep2 from '../../shell/ResetPassStep2';
 import SettingLanguage from '../../shell/SettingLanguage';
+import SetupPass from '../../shell/SetupPass';
 import SignIn from '../../shell/SignIn';
+import SignUp from '../../shell/SignUp';
 import Splash from '../../shell/Splash';
 import AddVideoStep1 from '../../streaming/AddVideoStep1';
 import AddVideoStep2 from '../../streaming/AddVideoStep2';
@@ -25,10 +28,13 @@ import { type RouteEntry, transitions } from './Stack';
 const appRoutes: readonly RouteEntry[] = [
   { name: 'Splash', component: Splash },
   { name: 'SignIn', component: SignIn },
+  { name: 'SignUp', component: SignUp },
   { name: 'App', component: App },
   { name: 'ResetPass', component: ResetPass },
   { name: 'ResetPassStep2', component: ResetPassStep2 },
   { name: 'SettingLanguage', component: SettingLanguage },
+  { name: 'OTPCode', component: OTPCode },
+  { name: 'SetupPass', component: SetupPass },
   { name: 'AutomaticLive', component: AutomaticLive },
   { name: 'AddVideoStep1', component: AddVideoStep1 },
   { name: 'AddVideoStep2', component: AddVideoStep2 },
