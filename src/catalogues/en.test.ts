@@ -1,32 +1,13 @@
 import { settings } from '../core/config';
+import { messageEntries, textEntries } from './catalogueTesting';
 import { countMessages, placeholdersOf } from './check';
 import en from './en';
 import { translate, translateChoice } from './lookup';
-import type { Catalogue, Message } from './types';
+import type { Catalogue } from './types';
 
 const catalogue: Catalogue = en;
 const t = (key: string, values?: Record<string, string | number>) =>
   translate(catalogue, key, values);
-
-/** Every message of the catalogue by its key path. */
-function messages(node: Catalogue, prefix = ''): [string, Message][] {
-  return Object.entries(node).flatMap(([key, value]) => {
-    const at = prefix ? `${prefix}.${key}` : key;
-    return typeof value === 'object' && !Array.isArray(value)
-      ? messages(value as Catalogue, at)
-      : [[at, value as Message] as [string, Message]];
-  });
-}
-
-/** Every text, list items included, by its path. */
-const texts = (): [string, string][] =>
-  messages(catalogue).flatMap(([at, value]) =>
-    Array.isArray(value)
-      ? value.map((item, index) => [`${at}[${index}]`, item] as [string, string])
-      : typeof value === 'string'
-        ? [[at, value] as [string, string]]
-        : [],
-  );
 
 describe('English texts', () => {
   describe('alerts and error texts', () => {
@@ -243,7 +224,7 @@ describe('English texts', () => {
     });
 
     it('holds blanks at the ends of the two delete-question halves only', () => {
-      const padded = texts()
+      const padded = textEntries(catalogue)
         .filter(([, text]) => text !== text.trim())
         .map(([at]) => at);
       expect(padded).toEqual(['multistream.del_destination1', 'multistream.del_destination2']);
@@ -314,7 +295,7 @@ describe('English texts', () => {
     });
 
     it('holds line breaks in the structured texts only', () => {
-      const broken = texts()
+      const broken = textEntries(catalogue)
         .filter(([, text]) => text.includes('\n'))
         .map(([at]) => at);
       expect(broken.sort()).toEqual(['admob.description', 'plan.content', 'plan.note']);
@@ -326,7 +307,7 @@ describe('English texts', () => {
     });
 
     it('leaves no placeholder of a fact unfilled', () => {
-      const unfilled = texts().filter(([, text]) => /\$\{|undefined/.test(text));
+      const unfilled = textEntries(catalogue).filter(([, text]) => /\$\{|undefined/.test(text));
       expect(unfilled).toEqual([]);
     });
   });
@@ -526,12 +507,12 @@ describe('English key set', () => {
   });
 
   it('stands every message at most three levels deep', () => {
-    const deep = messages(catalogue).filter(([at]) => at.split('.').length > 3);
+    const deep = messageEntries(catalogue).filter(([at]) => at.split('.').length > 3);
     expect(deep).toEqual([]);
   });
 
   it('holds exactly the three lists, with their numbers of items', () => {
-    const lists = messages(catalogue)
+    const lists = messageEntries(catalogue)
       .filter(([, value]) => Array.isArray(value))
       .map(([at, value]) => [at, (value as readonly string[]).length]);
     expect(lists).toEqual([
@@ -542,7 +523,7 @@ describe('English key set', () => {
   });
 
   it('holds the seven placeholders in their messages only', () => {
-    const found = messages(catalogue)
+    const found = messageEntries(catalogue)
       .filter(([, value]) => typeof value === 'string' && placeholdersOf(value).size > 0)
       .map(([at, value]) => [at, [...placeholdersOf(value as string)]]);
     expect(Object.fromEntries(found)).toEqual({
@@ -557,7 +538,7 @@ describe('English key set', () => {
   });
 
   it('holds choice forms in the loop message only', () => {
-    const choices = texts()
+    const choices = textEntries(catalogue)
       .filter(([, text]) => text.includes(' | '))
       .map(([at]) => at);
     expect(choices).toEqual(['autolive.video.times']);
@@ -568,7 +549,7 @@ describe('English key set', () => {
   });
 
   it('holds no empty text', () => {
-    expect(texts().filter(([, text]) => text.trim() === '')).toEqual([]);
+    expect(textEntries(catalogue).filter(([, text]) => text.trim() === '')).toEqual([]);
   });
 
   it.each([

@@ -1,11 +1,12 @@
 import { settings } from '../core/config';
 import { timeAgo } from '../core/formatters';
 import { i18n } from '../core/i18n';
+import { messageEntries, messagePaths, textEntries, textsEqualToEnglish } from './catalogueTesting';
 import { checkCatalogue, countMessages } from './check';
 import en from './en';
 import es from './es';
 import { resolve, translate, translateChoice } from './lookup';
-import type { Catalogue, Message } from './types';
+import type { Catalogue } from './types';
 
 // The relative times are composed by the shared formatter over the app's own
 // translation instance, so Spanish is registered there for this file.
@@ -16,39 +17,18 @@ const t = (key: string, values?: Record<string, string | number>) =>
   translate(spanish, key, values);
 const tc = (key: string, count: number) => translateChoice(spanish, key, count);
 
-/** Every message of a catalogue by its key path, in the catalogue's order. */
-function messages(node: Catalogue, prefix = ''): [string, Message][] {
-  return Object.entries(node).flatMap(([key, value]) => {
-    const at = prefix ? `${prefix}.${key}` : key;
-    return typeof value === 'object' && !Array.isArray(value)
-      ? messages(value as Catalogue, at)
-      : [[at, value as Message] as [string, Message]];
-  });
-}
-
-/** Every text, list items included, by its path. */
-const texts = (catalogue: Catalogue): [string, string][] =>
-  messages(catalogue).flatMap(([at, value]) =>
-    Array.isArray(value)
-      ? value.map((item, index) => [`${at}[${index}]`, item] as [string, string])
-      : typeof value === 'string'
-        ? [[at, value] as [string, string]]
-        : [],
-  );
-
 describe('the Spanish catalogue against the reference', () => {
   it('passes the catalogue check', () => {
     expect(checkCatalogue(english, spanish, 'es')).toEqual([]);
   });
 
   it('holds the reference keys in the reference order', () => {
-    const paths = (catalogue: Catalogue) => messages(catalogue).map(([at]) => at);
-    expect(paths(spanish)).toEqual(paths(english));
+    expect(messagePaths(spanish)).toEqual(messagePaths(english));
     expect(countMessages(spanish)).toEqual({ keys: 591, messages: 604 });
   });
 
   it('never shows a key path for a key of the reference set', () => {
-    const shown = messages(english).filter(([at]) => translate(spanish, at) === at);
+    const shown = messageEntries(english).filter(([at]) => translate(spanish, at) === at);
     expect(shown).toEqual([]);
   });
 });
@@ -201,7 +181,7 @@ describe('the relative times in Spanish', () => {
   });
 
   it('keeps the marker out of every text but the relative times', () => {
-    const marked = texts(spanish)
+    const marked = textEntries(spanish)
       .filter(([, text]) => text.includes('(número)'))
       .map(([at]) => at);
     expect(marked).toEqual(
@@ -227,10 +207,7 @@ describe('no English left behind', () => {
   ];
 
   it('translates every text but the few that read the same', () => {
-    const reference = new Map(texts(english));
-    const same = texts(spanish)
-      .filter(([at, text]) => reference.get(at) === text)
-      .map(([at]) => at);
+    const same = textsEqualToEnglish(spanish, english);
     expect(same.sort()).toEqual([...SAME_AS_ENGLISH].sort());
   });
 });

@@ -1,4 +1,5 @@
 import { settings } from '../core/config';
+import { textEntries, textsEqualToEnglish } from './catalogueTesting';
 import { checkCatalogue } from './check';
 import en from './en';
 import id from './id';
@@ -10,23 +11,15 @@ const catalogue: Catalogue = id;
 const t = (key: string, values?: Record<string, string | number>) =>
   translate(catalogue, key, values);
 
-/** Every text of a catalogue by its path, list items as `path[index]`, in catalogue order. */
-function texts(node: Catalogue, prefix = ''): [string, string][] {
-  return Object.entries(node).flatMap(([key, value]): [string, string][] => {
-    const at = prefix ? `${prefix}.${key}` : key;
-    if (Array.isArray(value)) return value.map((item, index) => [`${at}[${index}]`, item]);
-    if (typeof value === 'object') return texts(value as Catalogue, at);
-    return [[at, String(value)]];
-  });
-}
-
 describe('Indonesian catalogue against the reference', () => {
   it('has the reference key set, kinds, placeholders, choice forms and end blanks', () => {
     expect(checkCatalogue(reference, catalogue, 'id')).toEqual([]);
   });
 
   it('keeps the reference order of keys and list items', () => {
-    expect(texts(catalogue).map(([path]) => path)).toEqual(texts(reference).map(([path]) => path));
+    expect(textEntries(catalogue).map(([path]) => path)).toEqual(
+      textEntries(reference).map(([path]) => path),
+    );
   });
 });
 
@@ -211,10 +204,7 @@ describe('No English left behind', () => {
   ];
 
   it('differs from the English text everywhere except the listed keys', () => {
-    const english = new Map(texts(reference));
-    const same = texts(catalogue)
-      .filter(([path, text]) => english.get(path) === text)
-      .map(([path]) => path);
+    const same = textsEqualToEnglish(catalogue, reference);
     expect(same.sort()).toEqual([...SAME_AS_ENGLISH].sort());
   });
 });

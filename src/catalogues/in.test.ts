@@ -1,47 +1,18 @@
 import { settings } from '../core/config';
+import { keyOrder, textAt, textEntries, textsEqualToEnglish } from './catalogueTesting';
 import { checkCatalogue, countMessages } from './check';
 import en from './en';
 import hi from './in';
 import { translate, translateChoice } from './lookup';
-import type { Catalogue, Message } from './types';
+import type { Catalogue } from './types';
 
 const catalogue: Catalogue = hi;
 const reference: Catalogue = en;
 const t = (key: string, values?: Record<string, string | number>) =>
   translate(catalogue, key, values);
-const text = (key: string): string => {
-  const found = t(key);
-  if (typeof found !== 'string') throw new Error(`${key} is not a text`);
-  return found;
-};
+const text = (key: string): string => textAt(catalogue, key);
 
-/** Every text, list items included, by its path. */
-function texts(node: Catalogue, prefix = ''): [string, string][] {
-  return Object.entries(node).flatMap(([key, value]: [string, Message | Catalogue]) => {
-    const at = prefix ? `${prefix}.${key}` : key;
-    if (Array.isArray(value)) {
-      return value.map((item, index) => [`${at}[${index}]`, item] as [string, string]);
-    }
-    if (typeof value === 'object') return texts(value as Catalogue, at);
-    return typeof value === 'string' ? [[at, value] as [string, string]] : [];
-  });
-}
-
-/** The key order of every group, top down. */
-function keyOrder(node: Catalogue, prefix = ''): string[] {
-  return Object.entries(node).flatMap(([key, value]) => {
-    const at = prefix ? `${prefix}.${key}` : key;
-    return typeof value === 'object' && !Array.isArray(value)
-      ? [at, ...keyOrder(value as Catalogue, at)]
-      : [at];
-  });
-}
-
-const englishText = (path: string): string => {
-  const found = translate(reference, path);
-  if (typeof found !== 'string') throw new Error(`${path} is not a text in English`);
-  return found;
-};
+const englishText = (path: string): string => textAt(reference, path, 'English');
 
 /**
  * The only messages that read the same as in English: the money format and
@@ -270,21 +241,19 @@ describe('Hindi catalogue', () => {
     });
 
     it('writes every number with the digits 0 to 9', () => {
-      const devanagariDigits = texts(catalogue).filter(([, value]) => /[०-९]/.test(value));
+      const devanagariDigits = textEntries(catalogue).filter(([, value]) => /[०-९]/.test(value));
       expect(devanagariDigits).toEqual([]);
     });
   });
 
   describe('no English left behind', () => {
     it('differs from the English text everywhere but the kept keys', () => {
-      const same = texts(catalogue)
-        .filter(([path, value]) => value === englishText(path))
-        .map(([path]) => path);
+      const same = textsEqualToEnglish(catalogue, reference);
       expect(same.sort()).toEqual([...SAME_AS_ENGLISH].sort());
     });
 
     it('writes every other text in Devanagari', () => {
-      const withoutDevanagari = texts(catalogue)
+      const withoutDevanagari = textEntries(catalogue)
         .filter(([path]) => !SAME_AS_ENGLISH.includes(path))
         .filter(([, value]) => !/[\u0900-\u097F]/.test(value))
         .map(([path]) => path);

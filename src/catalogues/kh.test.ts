@@ -1,9 +1,10 @@
 import { settings } from '../core/config';
+import { messagePaths, textEntries, textsEqualToEnglish, withoutFacts } from './catalogueTesting';
 import { checkCatalogue } from './check';
 import en from './en';
 import kh from './kh';
 import { translate, translateChoice } from './lookup';
-import type { Catalogue, Message } from './types';
+import type { Catalogue } from './types';
 
 const catalogue: Catalogue = kh;
 const reference: Catalogue = en;
@@ -11,27 +12,7 @@ const t = (key: string, values?: Record<string, string | number>) =>
   translate(catalogue, key, values);
 const tc = (key: string, count: number) => translateChoice(catalogue, key, count);
 
-/** Every message of a catalogue by its key path, in the catalogue's order. */
-function messages(node: Catalogue, prefix = ''): [string, Message][] {
-  return Object.entries(node).flatMap(([key, value]) => {
-    const at = prefix ? `${prefix}.${key}` : key;
-    return typeof value === 'object' && !Array.isArray(value)
-      ? messages(value as Catalogue, at)
-      : [[at, value as Message] as [string, Message]];
-  });
-}
-
-/** Every text, list items included, by its path. */
-const texts = (node: Catalogue): [string, string][] =>
-  messages(node).flatMap(([at, value]) =>
-    Array.isArray(value)
-      ? value.map((item, index) => [`${at}[${index}]`, item] as [string, string])
-      : typeof value === 'string'
-        ? [[at, value] as [string, string]]
-        : [],
-  );
-
-const englishText = new Map(texts(reference));
+const englishText = new Map(textEntries(reference));
 
 const KHMER_SCRIPT = /[\u1780-\u17FF]/;
 const LATIN_DIGIT = /[0-9]/;
@@ -40,10 +21,6 @@ const ZWSP = '\u200B';
 /** Maps Khmer digits back to 0 to 9, to compare a number with its build setting. */
 const fromKhmerDigits = (text: string): string =>
   text.replace(/[០-៩]/g, (digit) => String(digit.charCodeAt(0) - '០'.charCodeAt(0)));
-
-/** A text with the deployment facts cut out, so that only the catalogue's own words remain. */
-const withoutFacts = (text: string): string =>
-  Object.values(settings.facts).reduce((rest, fact) => rest.split(fact).join(''), text);
 
 /** Keys whose text is the same in every catalogue, English included (in catalogue order). */
 const SAME_AS_ENGLISH = [
@@ -75,7 +52,7 @@ describe('Khmer catalogue', () => {
     });
 
     it('holds the reference keys in the reference order', () => {
-      expect(messages(catalogue).map(([at]) => at)).toEqual(messages(reference).map(([at]) => at));
+      expect(messagePaths(catalogue)).toEqual(messagePaths(reference));
     });
   });
 
@@ -222,7 +199,7 @@ describe('Khmer catalogue', () => {
     });
 
     it('writes no digit 0 to 9 outside the texts that keep them', () => {
-      const stray = texts(catalogue).filter(
+      const stray = textEntries(catalogue).filter(
         ([at, text]) => !LATIN_NUMBERS.includes(at) && LATIN_DIGIT.test(withoutFacts(text)),
       );
       expect(stray).toEqual([]);
@@ -252,14 +229,12 @@ describe('Khmer catalogue', () => {
   describe('no English left behind', () => {
     it('keeps the English text only where every catalogue does', () => {
       SAME_AS_ENGLISH.forEach((key) => expect(t(key)).toBe(englishText.get(key)));
-      const same = texts(catalogue)
-        .filter(([at, text]) => text === englishText.get(at))
-        .map(([at]) => at);
+      const same = textsEqualToEnglish(catalogue, reference);
       expect(same).toEqual(SAME_AS_ENGLISH);
     });
 
     it('writes every other text in Khmer script', () => {
-      const latinOnly = texts(catalogue).filter(
+      const latinOnly = textEntries(catalogue).filter(
         ([at, text]) => !SAME_AS_ENGLISH.includes(at) && !KHMER_SCRIPT.test(withoutFacts(text)),
       );
       expect(latinOnly).toEqual([]);

@@ -1,10 +1,11 @@
 import { settings } from '../core/config';
 import { formatMoney } from '../core/helpers';
+import { keyOrder, textAt, textEntries, textsEqualToEnglish } from './catalogueTesting';
 import { checkCatalogue, countMessages } from './check';
 import en from './en';
 import { translate, translateChoice } from './lookup';
 import pk from './pk';
-import type { Catalogue, Message } from './types';
+import type { Catalogue } from './types';
 
 const catalogue: Catalogue = pk;
 const reference: Catalogue = en;
@@ -12,39 +13,9 @@ const reference: Catalogue = en;
 const t = (key: string, values?: Record<string, string | number>) =>
   translate(catalogue, key, values);
 
-const text = (key: string): string => {
-  const found = t(key);
-  if (typeof found !== 'string') throw new Error(`${key} is not a text`);
-  return found;
-};
+const text = (key: string): string => textAt(catalogue, key);
 
-const englishText = (key: string): string => {
-  const found = translate(reference, key);
-  if (typeof found !== 'string') throw new Error(`${key} is not a text in English`);
-  return found;
-};
-
-/** Every text of a catalogue, list items included, by its path. */
-function texts(node: Catalogue, prefix = ''): [string, string][] {
-  return Object.entries(node).flatMap(([key, value]: [string, Message | Catalogue]) => {
-    const at = prefix ? `${prefix}.${key}` : key;
-    if (Array.isArray(value)) {
-      return value.map((item, index): [string, string] => [`${at}[${index}]`, item]);
-    }
-    if (typeof value === 'object') return texts(value as Catalogue, at);
-    return typeof value === 'string' ? [[at, value] as [string, string]] : [];
-  });
-}
-
-/** Every path, groups included, in the order the catalogue holds them. */
-function keyOrder(node: Catalogue, prefix = ''): string[] {
-  return Object.entries(node).flatMap(([key, value]) => {
-    const at = prefix ? `${prefix}.${key}` : key;
-    return typeof value === 'object' && !Array.isArray(value)
-      ? [at, ...keyOrder(value as Catalogue, at)]
-      : [at];
-  });
-}
+const englishText = (key: string): string => textAt(reference, key, 'English');
 
 /**
  * The only messages that read exactly as in English: the money format and its
@@ -302,7 +273,7 @@ describe('Urdu catalogue', () => {
     });
 
     it('writes Tevora in Latin letters exactly where users type or look for it', () => {
-      const latinName = texts(catalogue)
+      const latinName = textEntries(catalogue)
         .filter(([, value]) => ownWords(value).includes('Tevora'))
         .map(([path]) => path);
       expect(latinName.sort()).toEqual(
@@ -373,11 +344,11 @@ describe('Urdu catalogue', () => {
     });
 
     it('writes percent as a word, never as a sign', () => {
-      expect(texts(catalogue).filter(([, value]) => value.includes('%'))).toEqual([]);
+      expect(textEntries(catalogue).filter(([, value]) => value.includes('%'))).toEqual([]);
     });
 
     it('writes every number with the digits 0 to 9', () => {
-      const otherDigits = texts(catalogue).filter(([, value]) =>
+      const otherDigits = textEntries(catalogue).filter(([, value]) =>
         /[\u0660-\u0669\u06F0-\u06F9]/.test(value),
       );
       expect(otherDigits).toEqual([]);
@@ -386,14 +357,12 @@ describe('Urdu catalogue', () => {
 
   describe('no English left behind', () => {
     it('differs from the English text everywhere but the kept keys', () => {
-      const same = texts(catalogue)
-        .filter(([path, value]) => value === englishText(path))
-        .map(([path]) => path);
+      const same = textsEqualToEnglish(catalogue, reference);
       expect(same.sort()).toEqual([...SAME_AS_ENGLISH].sort());
     });
 
     it('writes every other text in the Arabic script', () => {
-      const notUrdu = texts(catalogue)
+      const notUrdu = textEntries(catalogue)
         .filter(([path]) => !LATIN_ONLY.includes(path))
         .filter(([, value]) => !ARABIC_SCRIPT.test(value))
         .map(([path]) => path);
@@ -401,7 +370,7 @@ describe('Urdu catalogue', () => {
     });
 
     it('holds no Latin word but the names Urdu texts keep', () => {
-      const stray = texts(catalogue)
+      const stray = textEntries(catalogue)
         .filter(([path]) => !LATIN_ONLY.includes(path))
         .flatMap(([path, value]) =>
           (ownWords(value).match(/[A-Za-z]+/g) ?? [])
@@ -412,7 +381,7 @@ describe('Urdu catalogue', () => {
     });
 
     it('uses the Urdu question mark and comma, not the Latin ones', () => {
-      const latinMarks = texts(catalogue)
+      const latinMarks = textEntries(catalogue)
         .filter(([path]) => !LATIN_ONLY.includes(path))
         .filter(([, value]) => /[?;]|[\u0600-\u06FF],/.test(ownWords(value)))
         .map(([path]) => path);

@@ -1,33 +1,14 @@
 import { settings } from '../core/config';
+import { messagePaths, textEntries, textsEqualToEnglish } from './catalogueTesting';
 import { checkCatalogue } from './check';
 import en from './en';
 import { translate, translateChoice } from './lookup';
 import th from './th';
-import type { Catalogue, Message } from './types';
+import type { Catalogue } from './types';
 
 const thai: Catalogue = th;
 const english: Catalogue = en;
 const t = (key: string, values?: Record<string, string | number>) => translate(thai, key, values);
-
-/** Every message of a catalogue by its key path, in the catalogue's order. */
-function messages(node: Catalogue, prefix = ''): [string, Message][] {
-  return Object.entries(node).flatMap(([key, value]) => {
-    const at = prefix ? `${prefix}.${key}` : key;
-    return typeof value === 'object' && !Array.isArray(value)
-      ? messages(value as Catalogue, at)
-      : [[at, value as Message] as [string, Message]];
-  });
-}
-
-/** Every text, list items included, by its path. */
-const texts = (catalogue: Catalogue): [string, string][] =>
-  messages(catalogue).flatMap(([at, value]) =>
-    Array.isArray(value)
-      ? value.map((item, index) => [`${at}[${index}]`, item] as [string, string])
-      : typeof value === 'string'
-        ? [[at, value] as [string, string]]
-        : [],
-  );
 
 const THAI_SCRIPT = /[\u0E00-\u0E7F]/;
 
@@ -53,8 +34,7 @@ describe('Thai catalogue', () => {
     });
 
     it('holds the reference keys in the reference order', () => {
-      const paths = (catalogue: Catalogue) => messages(catalogue).map(([at]) => at);
-      expect(paths(thai)).toEqual(paths(english));
+      expect(messagePaths(thai)).toEqual(messagePaths(english));
     });
   });
 
@@ -142,7 +122,7 @@ describe('Thai catalogue', () => {
 
   describe('script conventions', () => {
     it('writes numbers with the digits 0 to 9 and uses no invisible characters', () => {
-      const offending = texts(thai).filter(([, text]) =>
+      const offending = textEntries(thai).filter(([, text]) =>
         /[\u0E50-\u0E59\u200B-\u200D\uFEFF]/.test(text),
       );
       expect(offending).toEqual([]);
@@ -214,15 +194,12 @@ describe('Thai catalogue', () => {
 
   describe('no English left behind', () => {
     it('differs from the English text everywhere but the kept keys', () => {
-      const englishTexts = new Map(texts(english));
-      const same = texts(thai)
-        .filter(([at, text]) => englishTexts.get(at) === text)
-        .map(([at]) => at);
+      const same = textsEqualToEnglish(thai, english);
       expect(same.sort()).toEqual([...SAME_AS_ENGLISH].sort());
     });
 
     it('writes every other text in Thai script', () => {
-      const latinOnly = texts(thai)
+      const latinOnly = textEntries(thai)
         .filter(([, text]) => !THAI_SCRIPT.test(text))
         .map(([at]) => at);
       expect(latinOnly.sort()).toEqual([...SAME_AS_ENGLISH, 'autolive.page'].sort());

@@ -1,35 +1,16 @@
 import { settings } from '../core/config';
+import { messagePaths, textEntries, textsEqualToEnglish, withoutFacts } from './catalogueTesting';
 import { checkCatalogue } from './check';
 import en from './en';
 import { translate, translateChoice } from './lookup';
-import type { Catalogue, Message } from './types';
+import type { Catalogue } from './types';
 import vi from './vi';
 
 const catalogue: Catalogue = vi;
 const t = (key: string, values?: Record<string, string | number>) =>
   translate(catalogue, key, values);
 
-/** Every message of a catalogue by its key path, in the catalogue's order. */
-function messages(node: Catalogue, prefix = ''): [string, Message][] {
-  return Object.entries(node).flatMap(([key, value]) => {
-    const at = prefix ? `${prefix}.${key}` : key;
-    return typeof value === 'object' && !Array.isArray(value)
-      ? messages(value as Catalogue, at)
-      : [[at, value as Message] as [string, Message]];
-  });
-}
-
-/** Every text, list items included, by its path. */
-const texts = (node: Catalogue): [string, string][] =>
-  messages(node).flatMap(([at, value]) =>
-    Array.isArray(value)
-      ? value.map((item, index) => [`${at}[${index}]`, item] as [string, string])
-      : typeof value === 'string'
-        ? [[at, value] as [string, string]]
-        : [],
-  );
-
-const english = new Map(texts(en));
+const english = new Map(textEntries(en));
 
 /**
  * The only texts that read as in English: words Vietnamese screens take over
@@ -62,14 +43,11 @@ describe('Vietnamese catalogue against the reference', () => {
   });
 
   it('holds the reference keys in the reference order', () => {
-    const paths = (node: Catalogue) => messages(node).map(([at]) => at);
-    expect(paths(vi)).toEqual(paths(en));
+    expect(messagePaths(vi)).toEqual(messagePaths(en));
   });
 
   it('translates every text but the few that Vietnamese keeps as they are', () => {
-    const same = texts(vi)
-      .filter(([at, text]) => english.get(at) === text)
-      .map(([at]) => at);
+    const same = textsEqualToEnglish(vi, en);
     expect(same.sort()).toEqual([...SAME_AS_ENGLISH].sort());
   });
 
@@ -79,13 +57,13 @@ describe('Vietnamese catalogue against the reference', () => {
     // "to" or "in" are Vietnamese words too, so they are not listed.
     const grammar =
       /(?<!\p{L})(the|your|you|please|and|of|is|are|not|this|that|from|will|can|has|have|with|for|been|there|when|before|after)(?!\p{L})/iu;
-    const english = texts(vi).filter(([, text]) => grammar.test(text));
+    const english = textEntries(vi).filter(([, text]) => grammar.test(text));
     expect(english).toEqual([]);
   });
 
   it('keeps the numbers of every text, so the rules state the same limits', () => {
     const numbers = (text: string) => (text.match(/\d+/g) ?? []).sort();
-    const differing = texts(vi).filter(
+    const differing = textEntries(vi).filter(
       ([at, text]) => numbers(text).join(' ') !== numbers(english.get(at) ?? '').join(' '),
     );
     expect(differing).toEqual([]);
@@ -94,7 +72,7 @@ describe('Vietnamese catalogue against the reference', () => {
   it('writes the diacritics precomposed, with no invisible characters', () => {
     // A decomposed "ệ" looks the same but is another string, and the deletion
     // reason is compared by the service as it stands.
-    const odd = texts(vi).filter(
+    const odd = textEntries(vi).filter(
       ([, text]) => text !== text.normalize('NFC') || /[\u200B-\u200D\u2060\uFEFF]/.test(text),
     );
     expect(odd).toEqual([]);
@@ -302,9 +280,7 @@ describe('Vietnamese texts', () => {
   describe('names inside texts', () => {
     it('names the product only where the texts speak of it', () => {
       // The deployment facts (a bank holder, a web address…) may carry the name themselves.
-      const withoutFacts = (text: string) =>
-        Object.values(settings.facts).reduce((rest, fact) => rest.split(fact).join(''), text);
-      const naming = texts(vi)
+      const naming = textEntries(vi)
         .filter(([, text]) => /tevora/i.test(withoutFacts(text)))
         .map(([at]) => at);
       expect(naming.sort()).toEqual(
