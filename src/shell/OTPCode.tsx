@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import logo from '../../assets/images/logo.png';
 import { api } from '../core/api';
 import type { ScreenProps } from '../core/navigation/types';
 import { theme } from '../core/StyleWrapper';
@@ -10,7 +9,7 @@ import { OTPInput, type OTPInputHandle } from '../core/widgets/OTPInput';
 import { showAlert } from '../platform/alert';
 import { authentication } from '../platform/auth';
 import { storage } from '../platform/storage';
-import { AuthForm, LanguageLink } from './authLayout';
+import { AuthForm, AuthHeading, authStyles, LanguageLink } from './authLayout';
 import {
   activationAlertText,
   CODE_LENGTH,
@@ -94,13 +93,11 @@ export default function OTPCode({ navigation, route }: ScreenProps<OTPCodeParams
 
   return (
     <AuthForm testID="otp-code">
-      <Image source={logo} style={styles.logo} resizeMode="contain" />
-      <Text style={styles.title}>{$t('signin_up.signup')}</Text>
-      <Text style={styles.text}>{$t('signin_up.authentic.email_sent')}</Text>
+      <AuthHeading title={$t('signin_up.signup')} subtitle={$t('signin_up.authentic.email_sent')} />
       <Text style={styles.email} testID="otp-code-email">
         {email}
       </Text>
-      <Text style={styles.text}>{$t('signin_up.authentic.check_mail')}</Text>
+      <Text style={authStyles.subtitle}>{$t('signin_up.authentic.check_mail')}</Text>
 
       <View style={styles.code}>
         <OTPInput
@@ -123,12 +120,12 @@ export default function OTPCode({ navigation, route }: ScreenProps<OTPCodeParams
       )}
 
       <Pressable
-        style={styles.button}
+        style={authStyles.button}
         onPress={() => handleCode(code.current)}
         accessibilityRole="button"
         testID="otp-code-submit"
       >
-        <Text style={styles.buttonText}>{$t('signin_up.signup')}</Text>
+        <Text style={authStyles.buttonText}>{$t('signin_up.signup')}</Text>
       </Pressable>
 
       <Pressable onPress={() => navigation.goBack()} testID="otp-code-change-email">
@@ -141,15 +138,6 @@ export default function OTPCode({ navigation, route }: ScreenProps<OTPCodeParams
 }
 
 const styles = StyleSheet.create({
-  logo: { width: 96, height: 96, alignSelf: 'center', marginTop: 24 },
-  title: {
-    marginTop: 16,
-    fontSize: 24,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    color: theme.colors.text,
-  },
-  text: { marginTop: 8, fontSize: 15, textAlign: 'center', color: theme.colors.textMuted },
   email: {
     marginTop: 8,
     fontSize: 16,
@@ -167,14 +155,5 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
     color: theme.colors.primary,
   },
-  button: {
-    marginTop: 28,
-    height: 48,
-    borderRadius: theme.radius,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.colors.primary,
-  },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
   link: { marginTop: 20, fontSize: 15, textAlign: 'center', color: theme.colors.primary },
 });

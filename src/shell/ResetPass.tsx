@@ -1,15 +1,14 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { api } from '../core/api';
 import { useTranslation } from '../core/i18n';
 import type { ScreenProps } from '../core/navigation/types';
 import { theme } from '../core/StyleWrapper';
 import { validateEmail } from '../core/validators';
-import { Header } from '../core/widgets/Header';
 import { TextInputCustom } from '../core/widgets/TextInputCustom';
 import { showAlert } from '../platform/alert';
+import { HeaderPage, headerPageStyles } from './authLayout';
 import { isSuccess, RESET_ALERT_TITLE, sendResetBody } from './resetPassRules';
 
 /** Asks the service to mail a password-reset link to the account's address. */
@@ -40,9 +39,12 @@ export default function ResetPass({ navigation }: ScreenProps) {
   };
 
   return (
-    <SafeAreaView style={styles.safe} edges={['top']} testID="reset-pass">
-      <Header title={t('signin_up.reset_pass')} leftPress={() => navigation.goBack()} />
-      <View style={styles.body}>
+    <HeaderPage
+      title={t('signin_up.reset_pass')}
+      onBack={() => navigation.goBack()}
+      testID="reset-pass"
+    >
+      <View style={headerPageStyles.body}>
         <Text style={styles.intro}>{t('signin_up.enter_email_reset')}</Text>
         <TextInputCustom
           value={email}
@@ -51,16 +53,16 @@ export default function ResetPass({ navigation }: ScreenProps) {
           keyboardType="email-address"
           autoCapitalize="none"
           onSubmitEditing={reset}
-          style={styles.field}
+          style={headerPageStyles.field}
           testID="reset-pass-email"
         />
         <Pressable
-          style={styles.button}
+          style={[headerPageStyles.button, styles.button]}
           onPress={reset}
           accessibilityRole="button"
           testID="reset-pass-submit"
         >
-          <Text style={styles.buttonText}>{t('signin_up.reset').toUpperCase()}</Text>
+          <Text style={headerPageStyles.buttonText}>{t('signin_up.reset').toUpperCase()}</Text>
         </Pressable>
         {busy ? (
           <ActivityIndicator
@@ -71,28 +73,12 @@ export default function ResetPass({ navigation }: ScreenProps) {
           />
         ) : null}
       </View>
-    </SafeAreaView>
+    </HeaderPage>
   );
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#14161F' },
-  body: { flex: 1, backgroundColor: theme.colors.background, padding: 20 },
   intro: { fontSize: 15, color: theme.colors.text, marginBottom: 16 },
-  field: {
-    borderWidth: 1,
-    borderColor: theme.colors.border,
-    borderRadius: theme.radius,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
-  },
-  button: {
-    marginTop: 20,
-    backgroundColor: theme.colors.primary,
-    borderRadius: theme.radius,
-    paddingVertical: 14,
-    alignItems: 'center',
-  },
-  buttonText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
+  button: { marginTop: 20 },
   spinner: { marginTop: 24 },
 });

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { api } from '../core/api';
 import { makeMessage } from '../core/errors';
@@ -8,8 +7,8 @@ import { useTranslation } from '../core/i18n';
 import type { ScreenProps } from '../core/navigation/types';
 import { theme } from '../core/StyleWrapper';
 import { checkRePassWord, validatePass } from '../core/validators';
-import { Header } from '../core/widgets/Header';
 import { TextInputCustom } from '../core/widgets/TextInputCustom';
+import { HeaderPage, headerPageStyles } from './authLayout';
 import { isSuccess, updatePasswordBody } from './resetPassRules';
 
 const ignore = () => undefined;
@@ -40,16 +39,19 @@ export default function ResetPassStep2({
   };
 
   return (
-    <SafeAreaView style={styles.safe} edges={['top']} testID="reset-pass-step2">
-      <Header title={t('signin_up.change_password')} leftPress={() => navigation.goBack()} />
-      <View style={styles.body}>
+    <HeaderPage
+      title={t('signin_up.change_password')}
+      onBack={() => navigation.goBack()}
+      testID="reset-pass-step2"
+    >
+      <View style={headerPageStyles.body}>
         <TextInputCustom
           value={newPass}
           onChange={setNewPass}
           placeholder={t('signin_up.new_password')}
           secureTextEntry
           autoCapitalize="none"
-          style={styles.field}
+          style={[headerPageStyles.field, styles.field]}
           testID="reset-pass-step2-password"
         />
         <TextInputCustom
@@ -59,16 +61,16 @@ export default function ResetPassStep2({
           secureTextEntry
           autoCapitalize="none"
           onSubmitEditing={change}
-          style={styles.field}
+          style={[headerPageStyles.field, styles.field]}
           testID="reset-pass-step2-repassword"
         />
         <Pressable
-          style={styles.button}
+          style={[headerPageStyles.button, styles.button]}
           onPress={change}
           accessibilityRole="button"
           testID="reset-pass-step2-submit"
         >
-          <Text style={styles.buttonText}>{t('signin_up.change_password')}</Text>
+          <Text style={headerPageStyles.buttonText}>{t('signin_up.change_password')}</Text>
         </Pressable>
       </View>
       {busy ? (
@@ -76,29 +78,13 @@ export default function ResetPassStep2({
           <ActivityIndicator size="large" color={theme.colors.primary} />
         </View>
       ) : null}
-    </SafeAreaView>
+    </HeaderPage>
   );
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#14161F' },
-  body: { flex: 1, backgroundColor: theme.colors.background, padding: 20 },
-  field: {
-    borderWidth: 1,
-    borderColor: theme.colors.border,
-    borderRadius: theme.radius,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
-    marginBottom: 14,
-  },
-  button: {
-    marginTop: 8,
-    backgroundColor: theme.colors.primary,
-    borderRadius: theme.radius,
-    paddingVertical: 14,
-    alignItems: 'center',
-  },
-  buttonText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
+  field: { marginBottom: 14 },
+  button: { marginTop: 8 },
   layer: {
     position: 'absolute',
     top: 0,

@@ -1,7 +1,6 @@
 import { type Ref, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 
-import logo from '../../assets/images/logo.png';
 import { logSignUp } from '../core/analytics';
 import { api } from '../core/api';
 import { IconVector } from '../core/icons';
@@ -14,7 +13,7 @@ import { CountryPicker } from '../core/widgets/CountryPicker';
 import { TextInputCustom } from '../core/widgets/TextInputCustom';
 import { showAlert } from '../platform/alert';
 import { storage } from '../platform/storage';
-import { AuthForm, LanguageLink } from './authLayout';
+import { AuthForm, AuthHeading, authStyles, LanguageLink } from './authLayout';
 import { type AccountKind, DEFAULT_COUNTRY, setupPassBody } from './setupPassRules';
 import { EyeGlyph, LockGlyph, PersonGlyph } from './signInIcons';
 
@@ -63,9 +62,10 @@ export default function SetupPass({ navigation }: ScreenProps) {
 
   return (
     <AuthForm testID="setup-pass">
-      <Image source={logo} style={styles.logo} resizeMode="contain" />
-      <Text style={styles.title}>{$t('signin_up.authentic.congrat')}</Text>
-      <Text style={styles.subtitle}>{$t('signin_up.authentic.signup_success')}</Text>
+      <AuthHeading
+        title={$t('signin_up.authentic.congrat')}
+        subtitle={$t('signin_up.authentic.signup_success')}
+      />
 
       <View style={styles.kinds}>
         <KindChoice
@@ -83,7 +83,7 @@ export default function SetupPass({ navigation }: ScreenProps) {
       </View>
 
       <Text style={styles.label}>{nameLabel}</Text>
-      <View style={styles.field}>
+      <View style={authStyles.field}>
         <PersonGlyph />
         <TextInputCustom
           value={name}
@@ -92,7 +92,7 @@ export default function SetupPass({ navigation }: ScreenProps) {
           autoCapitalize="none"
           returnKeyType="next"
           onSubmitEditing={() => passwordField.current?.focus()}
-          style={styles.input}
+          style={authStyles.input}
           testID="setup-pass-name"
         />
       </View>
@@ -131,12 +131,12 @@ export default function SetupPass({ navigation }: ScreenProps) {
       />
 
       <Pressable
-        style={styles.button}
+        style={authStyles.button}
         onPress={submit}
         accessibilityRole="button"
         testID="setup-pass-done"
       >
-        <Text style={styles.buttonText}>{$t('signin_up.authentic.done')}</Text>
+        <Text style={authStyles.buttonText}>{$t('signin_up.authentic.done')}</Text>
       </Pressable>
 
       <LanguageLink onPress={() => navigation.navigate('SettingLanguage')} testID="setup-pass" />
@@ -177,7 +177,7 @@ function PasswordField(props: {
   testID: string;
 }) {
   return (
-    <View style={styles.field}>
+    <View style={authStyles.field}>
       <LockGlyph />
       <TextInputCustom
         value={props.value}
@@ -188,7 +188,7 @@ function PasswordField(props: {
         returnKeyType={props.returnKeyType}
         onSubmitEditing={props.onSubmitEditing}
         refInner={props.refInner}
-        style={styles.input}
+        style={authStyles.input}
         testID={props.testID}
       />
       <Pressable onPress={props.toggle} testID={`${props.testID}-eye`}>
@@ -199,36 +199,8 @@ function PasswordField(props: {
 }
 
 const styles = StyleSheet.create({
-  logo: { width: 96, height: 96, alignSelf: 'center', marginTop: 24 },
-  title: {
-    marginTop: 16,
-    fontSize: 24,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    color: theme.colors.text,
-  },
-  subtitle: { marginTop: 8, fontSize: 15, textAlign: 'center', color: theme.colors.textMuted },
   kinds: { marginTop: 24, flexDirection: 'row', gap: 12 },
   kind: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   kindText: { fontSize: 15, color: theme.colors.text },
   label: { marginTop: 18, marginBottom: 8, fontSize: 14, color: theme.colors.textMuted },
-  field: {
-    height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 14,
-    borderRadius: theme.radius,
-    backgroundColor: theme.colors.surface,
-  },
-  input: { flex: 1 },
-  button: {
-    marginTop: 28,
-    height: 48,
-    borderRadius: theme.radius,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.colors.primary,
-  },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
 });

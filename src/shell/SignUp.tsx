@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Image,
   Modal,
   Platform,
   Pressable,
@@ -10,7 +9,6 @@ import {
   View,
 } from 'react-native';
 
-import logo from '../../assets/images/logo.png';
 import { logLogin, logSignUp } from '../core/analytics';
 import { api } from '../core/api';
 import { settings } from '../core/config';
@@ -29,7 +27,7 @@ import type { CredentialSignIn } from '../platform/authService';
 import { device } from '../platform/device';
 import { googleSignIn } from '../platform/googleSignIn';
 import { storage } from '../platform/storage';
-import { AuthForm, LanguageLink, MailGlyph } from './authLayout';
+import { AuthForm, AuthHeading, authStyles, LanguageLink, MailGlyph } from './authLayout';
 import { findSpamDomain } from './emailSpamDomains';
 import { GoogleReCaptcha } from './Recaptcha';
 import { AppleGlyph, GoogleGlyph } from './signInIcons';
@@ -159,11 +157,9 @@ export default function SignUp({ navigation }: ScreenProps) {
 
   return (
     <AuthForm testID="signup">
-      <Image source={logo} style={styles.logo} resizeMode="contain" />
-      <Text style={styles.title}>{$t('signin_up.signup')}</Text>
-      <Text style={styles.subtitle}>{$t('signin_up.authentic.welcome')}</Text>
+      <AuthHeading title={$t('signin_up.signup')} subtitle={$t('signin_up.authentic.welcome')} />
 
-      <View style={styles.field}>
+      <View style={[authStyles.field, styles.field]}>
         <MailGlyph />
         <AppTextInput
           value={email}
@@ -172,18 +168,18 @@ export default function SignUp({ navigation }: ScreenProps) {
           keyboardType="email-address"
           autoCapitalize="none"
           returnKeyType="next"
-          style={styles.input}
+          style={authStyles.input}
           testID="signup-email"
         />
       </View>
 
       <Pressable
-        style={styles.button}
+        style={[authStyles.button, styles.button]}
         onPress={checkMail}
         accessibilityRole="button"
         testID="signup-submit"
       >
-        <Text style={styles.buttonText}>{$t('signin_up.authentic.title')}</Text>
+        <Text style={authStyles.buttonText}>{$t('signin_up.authentic.title')}</Text>
         {isLoading ? (
           <ActivityIndicator color="#FFFFFF" style={styles.spinner} testID="signup-spinner" />
         ) : null}
@@ -257,36 +253,9 @@ export default function SignUp({ navigation }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  logo: { width: 96, height: 96, alignSelf: 'center', marginTop: 24 },
-  title: {
-    marginTop: 16,
-    fontSize: 24,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    color: theme.colors.text,
-  },
-  subtitle: { marginTop: 8, fontSize: 15, textAlign: 'center', color: theme.colors.textMuted },
-  field: {
-    marginTop: 28,
-    height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 14,
-    borderRadius: theme.radius,
-    backgroundColor: theme.colors.surface,
-  },
-  input: { flex: 1 },
-  button: {
-    marginTop: 20,
-    height: 48,
-    flexDirection: 'row',
-    borderRadius: theme.radius,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.colors.primary,
-  },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  field: { marginTop: 28 },
+  // Room for the spinner beside the label.
+  button: { marginTop: 20, flexDirection: 'row' },
   spinner: { marginLeft: 10 },
   divider: { marginTop: 24, flexDirection: 'row', alignItems: 'center', gap: 10 },
   line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: theme.colors.border },

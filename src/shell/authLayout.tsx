@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  Image,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -7,12 +8,15 @@ import {
   StyleSheet,
   Text,
 } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import logo from '../../assets/images/logo.png';
 import { codeLanguage } from '../core/i18n';
 import { useServices } from '../core/services';
 import { useAppStore } from '../core/store';
 import { theme } from '../core/StyleWrapper';
 import { Flag } from '../core/widgets/Flag';
+import { Header } from '../core/widgets/Header';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 /** The sign-up screens' page: a scroll view that keeps the focused field above the keyboard. */
@@ -31,6 +35,37 @@ export function AuthForm({ children, testID }: { children: ReactNode; testID: st
         {children}
       </ScrollView>
     </KeyboardAvoidingView>
+  );
+}
+
+/** The top of a sign-up step: the logo, the step's title and the line under it. */
+export function AuthHeading({ title, subtitle }: { title: string; subtitle: string }) {
+  return (
+    <>
+      <Image source={logo} style={styles.logo} resizeMode="contain" />
+      <Text style={styles.title}>{title}</Text>
+      <Text style={authStyles.subtitle}>{subtitle}</Text>
+    </>
+  );
+}
+
+/** A page under the back-and-title bar, as the password-reset and language screens have. */
+export function HeaderPage({
+  title,
+  onBack,
+  testID,
+  children,
+}: {
+  title: string;
+  onBack: () => void;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <SafeAreaView style={styles.safe} edges={['top']} testID={testID}>
+      <Header title={title} leftPress={onBack} />
+      {children}
+    </SafeAreaView>
   );
 }
 
@@ -56,9 +91,62 @@ export function MailGlyph({ size = 20, color = '#8A8FA0' }: { size?: number; col
   );
 }
 
+/** The look the sign-up steps share: a screen adds only its own spacing. */
+export const authStyles = StyleSheet.create({
+  subtitle: { marginTop: 8, fontSize: 15, textAlign: 'center', color: theme.colors.textMuted },
+  /** A filled row holding a glyph and its input. */
+  field: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 14,
+    borderRadius: theme.radius,
+    backgroundColor: theme.colors.surface,
+  },
+  input: { flex: 1 },
+  button: {
+    marginTop: 28,
+    height: 48,
+    borderRadius: theme.radius,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.primary,
+  },
+  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+});
+
+/** The look of the forms inside a HeaderPage: a screen adds only its own spacing. */
+export const headerPageStyles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: theme.colors.background, padding: 20 },
+  field: {
+    borderWidth: 1,
+    borderColor: theme.colors.border,
+    borderRadius: theme.radius,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+  },
+  button: {
+    backgroundColor: theme.colors.primary,
+    borderRadius: theme.radius,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  buttonText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
+});
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.colors.background },
   content: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 32 },
+  safe: { flex: 1, backgroundColor: '#14161F' },
+  logo: { width: 96, height: 96, alignSelf: 'center', marginTop: 24 },
+  title: {
+    marginTop: 16,
+    fontSize: 24,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: theme.colors.text,
+  },
   language: {
     marginTop: 28,
     flexDirection: 'row',

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, TextInput } from 'react-native';
 
 import { logEvent } from '../analytics';
 import { api } from '../api';
 import { imgurUpload } from '../imageHost';
 import { apiLiveComment } from '../liveCommentApi';
 import type { ScreenProps } from '../navigation/types';
+import { type ProbeAction, ProbeActions, ProbeResult, probeStyles } from './ProbeButton';
 
 interface Outcome {
   outcome: 'completed' | 'failed';
@@ -39,7 +40,7 @@ export default function ApiProbe(_props: ScreenProps) {
     );
   };
 
-  const actions = [
+  const actions: ProbeAction[] = [
     { id: 'send', label: 'Send', run: () => api(path, body || undefined) },
     {
       id: 'send-alert',
@@ -60,9 +61,9 @@ export default function ApiProbe(_props: ScreenProps) {
   ];
 
   return (
-    <ScrollView contentContainerStyle={styles.container} testID="api-probe">
+    <ScrollView contentContainerStyle={probeStyles.container} testID="api-probe">
       <TextInput
-        style={styles.input}
+        style={probeStyles.input}
         placeholder="path"
         value={path}
         onChangeText={setPath}
@@ -70,7 +71,7 @@ export default function ApiProbe(_props: ScreenProps) {
         testID="api-probe-path"
       />
       <TextInput
-        style={styles.input}
+        style={probeStyles.input}
         placeholder="body"
         value={body}
         onChangeText={setBody}
@@ -78,50 +79,19 @@ export default function ApiProbe(_props: ScreenProps) {
         testID="api-probe-body"
       />
       <TextInput
-        style={styles.input}
+        style={probeStyles.input}
         placeholder="picture address"
         value={uri}
         onChangeText={setUri}
         autoCapitalize="none"
         testID="api-probe-uri"
       />
-      <View style={styles.actions}>
-        {actions.map((action) => (
-          <Pressable
-            key={action.id}
-            style={styles.button}
-            onPress={() => run(async () => action.run())}
-            testID={`api-probe-${action.id}`}
-          >
-            <Text style={styles.buttonText}>{action.label}</Text>
-          </Pressable>
-        ))}
-      </View>
-      <Text style={styles.result} testID="api-probe-result">
-        {result}
-      </Text>
+      <ProbeActions
+        actions={actions}
+        onRun={(action) => run(async () => action.run())}
+        testID="api-probe"
+      />
+      <ProbeResult result={result} testID="api-probe" />
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { padding: 16, paddingTop: 48 },
-  input: {
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#999',
-    borderRadius: 6,
-    padding: 8,
-    marginBottom: 8,
-  },
-  actions: { flexDirection: 'row', flexWrap: 'wrap' },
-  button: {
-    backgroundColor: '#333',
-    borderRadius: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    marginRight: 8,
-    marginBottom: 8,
-  },
-  buttonText: { color: '#fff' },
-  result: { marginTop: 12, fontFamily: 'monospace', fontSize: 12 },
-});

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { imgurUpload } from '../imageHost';
 import { IconVector, type IconKey } from '../icons';
 import type { ScreenProps } from '../navigation/types';
 import { Header } from '../widgets/Header';
 import { pickImage } from '../widgets/pickImage';
+import { ProbeButton } from './ProbeButton';
 
 /** The icons drawn in white, shown on a dark tile so that they can be seen. */
 const ON_DARK: ReadonlySet<IconKey> = new Set(['Delete', 'Edit', 'Copy', 'ViewLive']);
@@ -66,12 +67,8 @@ export default function IconGallery({ navigation }: ScreenProps) {
         </View>
 
         <View style={styles.row}>
-          <Pressable style={styles.button} onPress={pick} testID="icon-gallery-pick">
-            <Text style={styles.buttonText}>Pick a picture</Text>
-          </Pressable>
-          <Pressable style={styles.button} onPress={send} testID="icon-gallery-upload">
-            <Text style={styles.buttonText}>Upload it</Text>
-          </Pressable>
+          <ProbeButton label="Pick a picture" onPress={pick} testID="icon-gallery-pick" />
+          <ProbeButton label="Upload it" onPress={send} testID="icon-gallery-upload" />
         </View>
         <Text testID="icon-gallery-pick-count">{pickCount}</Text>
         {picked ? (
@@ -110,14 +107,6 @@ const styles = StyleSheet.create({
   dark: { backgroundColor: '#2B2F3A' },
   name: { fontSize: 9, color: '#555' },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  button: {
-    backgroundColor: '#333',
-    borderRadius: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    marginRight: 8,
-  },
-  buttonText: { color: '#fff' },
   picked: { width: 200, height: 200, marginTop: 8, backgroundColor: '#EEE' },
   mono: { fontFamily: 'monospace', fontSize: 11, marginTop: 6 },
 });

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import type { ScreenProps } from '../navigation/types';
 import { UserSessionMixin } from '../userSession';
 import { TextInputCustom } from '../widgets/TextInputCustom';
+import { type ProbeAction, ProbeActions, ProbeResult, probeStyles } from './ProbeButton';
 
 /** The parts of an outcome worth showing: an Auth user or sign-in result is a large object. */
 function summary(value: any): unknown {
@@ -39,7 +40,7 @@ export default function SessionProbe(_props: ScreenProps) {
       );
   };
 
-  const actions = [
+  const actions: ProbeAction[] = [
     { id: 'signin', label: 'E-mail sign-in', run: () => UserSessionMixin.signin(email, password) },
     {
       id: 'signin-token',
@@ -54,13 +55,13 @@ export default function SessionProbe(_props: ScreenProps) {
   ];
 
   return (
-    <ScrollView contentContainerStyle={styles.container} testID="session-probe">
+    <ScrollView contentContainerStyle={probeStyles.container} testID="session-probe">
       <TextInputCustom
         value={email}
         onChange={setEmail}
         placeholder="e-mail"
         autoCapitalize="none"
-        style={styles.input}
+        style={probeStyles.input}
         testID="session-probe-email"
       />
       <TextInputCustom
@@ -69,7 +70,7 @@ export default function SessionProbe(_props: ScreenProps) {
         placeholder="password"
         autoCapitalize="none"
         secureTextEntry
-        style={styles.input}
+        style={probeStyles.input}
         testID="session-probe-password"
       />
       <TextInputCustom
@@ -77,46 +78,11 @@ export default function SessionProbe(_props: ScreenProps) {
         onChange={setToken}
         placeholder="custom token"
         autoCapitalize="none"
-        style={styles.input}
+        style={probeStyles.input}
         testID="session-probe-token"
       />
-      <View style={styles.actions}>
-        {actions.map((action) => (
-          <Pressable
-            key={action.id}
-            style={styles.button}
-            onPress={() => run(action.run)}
-            testID={`session-probe-${action.id}`}
-          >
-            <Text style={styles.buttonText}>{action.label}</Text>
-          </Pressable>
-        ))}
-      </View>
-      <Text style={styles.result} testID="session-probe-result">
-        {result}
-      </Text>
+      <ProbeActions actions={actions} onRun={(action) => run(action.run)} testID="session-probe" />
+      <ProbeResult result={result} testID="session-probe" />
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { padding: 16, paddingTop: 48 },
-  input: {
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#999',
-    borderRadius: 6,
-    padding: 8,
-    marginBottom: 8,
-  },
-  actions: { flexDirection: 'row', flexWrap: 'wrap' },
-  button: {
-    backgroundColor: '#333',
-    borderRadius: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    marginRight: 8,
-    marginBottom: 8,
-  },
-  buttonText: { color: '#fff' },
-  result: { marginTop: 12, fontFamily: 'monospace', fontSize: 12 },
-});
