@@ -10,3 +10,5 @@ import './shell';
 import './notifications';
 import './passwordReset';
 import './streaming';
+import './lives';
+import './destinations';

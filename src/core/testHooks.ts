@@ -1,8 +1,10 @@
 import { Platform } from 'react-native';
 
+import { ads, type RewardedAdEvent, type SandboxAdRecord } from '../platform/ads';
 import { analytics, type LoggedEvent } from '../platform/analytics';
 import { linking } from '../platform/linking';
 import { push, type PushData, type PushPermission } from '../platform/push';
+import { storeReview } from '../platform/storeReview';
 import { holdRoutingWhile } from '../shell/authRouter';
 import { settings } from './config';
 import { EventBus } from './eventBus';
@@ -51,6 +53,12 @@ export interface TestHooks {
   pushTap(data: PushData): void;
   /** How many foreground-message subscriptions are open. */
   pushListeners(): number;
+  /** The rewarded ads the app made, as the sandbox ad network saw them. */
+  rewardedAds(): readonly SandboxAdRecord[];
+  /** The latest rewarded ad reports "loaded", "earned_reward" or "closed". */
+  rewardedAdEvent(event: RewardedAdEvent): void;
+  /** How many in-app review prompts the app asked the store for. */
+  reviewRequests(): number;
 }
 
 export function installTestHooks(): void {
@@ -94,6 +102,9 @@ export function installTestHooks(): void {
     pushMessage: (data) => push.sandbox?.deliver(data),
     pushTap: (data) => push.sandbox?.tap(data),
     pushListeners: () => push.sandbox?.listenerCount() ?? 0,
+    rewardedAds: () => ads.sandbox?.ads() ?? [],
+    rewardedAdEvent: (event) => ads.sandbox?.report(event),
+    reviewRequests: () => storeReview.requests?.() ?? 0,
   };
   (window as unknown as { __tevora: TestHooks }).__tevora = hooks;
 }

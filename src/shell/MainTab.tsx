@@ -5,8 +5,9 @@ import type { TranslationKey } from '../catalogues/keys';
 import { useTranslation } from '../core/i18n';
 import { asScreen } from '../core/navigation/screen';
 import type { ScreenProps } from '../core/navigation/types';
+import History from '../streaming/History';
 import Home from './Home';
-import { HouseIcon, type TintedIconProps } from './shellIcons';
+import { HistoryClockIcon, HouseIcon, type TintedIconProps } from './shellIcons';
 
 export interface TabEntry {
   name: string;
@@ -19,6 +20,13 @@ export interface TabEntry {
 /** The tabs in bar order; Home is selected first. */
 const tabs: readonly TabEntry[] = [
   { name: 'Home', component: Home, icon: HouseIcon, label: 'app.home', testID: 'app-tab-home' },
+  {
+    name: 'History',
+    component: History,
+    icon: HistoryClockIcon,
+    label: 'app.history',
+    testID: 'app-tab-history',
+  },
 ];
 
 const Tab = createBottomTabNavigator();

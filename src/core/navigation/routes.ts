@@ -13,6 +13,10 @@ import AddVideoStep1 from '../../streaming/AddVideoStep1';
 import AddVideoStep2 from '../../streaming/AddVideoStep2';
 import AddVideoStep3 from '../../streaming/AddVideoStep3';
 import AutomaticLive from '../../streaming/AutomaticLive';
+import Destination from '../../streaming/Destination';
+import DetailsStream from '../../streaming/DetailsStream';
+import PlaceFacebook from '../../streaming/PlaceFacebook';
+import PlaceLive from '../../streaming/PlaceLive';
 import { settings } from '../config';
 import ApiProbe from '../dev/ApiProbe';
 import IconGallery from '../dev/IconGallery';
@@ -39,6 +43,10 @@ const appRoutes: readonly RouteEntry[] = [
   { name: 'AddVideoStep1', component: AddVideoStep1 },
   { name: 'AddVideoStep2', component: AddVideoStep2 },
   { name: 'AddVideoStep3', component: AddVideoStep3, options: transitions.modalCard },
+  { name: 'Destination', component: Destination },
+  { name: 'PlaceLive', component: PlaceLive },
+  { name: 'PlaceFacebook', component: PlaceFacebook, options: transitions.slideFromBottom },
+  { name: 'DetailsStream', component: DetailsStream },
   { name: 'Notification', component: Notification },
   { name: 'NotificationDetail', component: NotificationDetail },
 ];

@@ -1,0 +1,224 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import { DEFAULT_CONFIG_TVR } from '../sandbox/service/shell';
+import { eventually, type Phone, startWorld, type World } from './harness';
+
+/*
+ * The History tab and the stream detail it opens, over the demo user's
+ * seeded lives: fourteen, newest first, whose destinations carry each kind of
+ * result the service gives.
+ */
+
+interface Captured {
+  path?: string;
+  query: Record<string, string>;
+}
+
+describe('the History tab and the stream detail', () => {
+  let world: World;
+  before(async () => {
+    world = await startWorld();
+  });
+  after(() => world.close());
+  beforeEach(() => world.sandbox.reset());
+
+  const demo = () => world.sandbox.config.demoUser;
+  const captured = async (path: string): Promise<Captured[]> =>
+    (
+      await fetch(`${world.sandbox.url}/__sandbox/requests?path=${encodeURIComponent(path)}`)
+    ).json();
+  const historyQueries = async () =>
+    (await captured('stream'))
+      .filter((request) => 'status' in request.query)
+      .map((request) =>
+        'last_time' in request.query
+          ? `status=${request.query.status}&last_time=${request.query.last_time}`
+          : `status=${request.query.status}`,
+      );
+  const polls = async (id: string) =>
+    (await captured('stream')).filter((request) => request.query.id === id).length;
+
+  async function signedIn(): Promise<Phone> {
+    const phone = await world.phone({ storage: { '@language': 'en' } });
+    await phone.page.getByTestId('signin').waitFor();
+    await phone.page.clock.install();
+    assert.equal(await phone.hook('signIn', demo().email, demo().password), null);
+    await phone.page.getByTestId('home').waitFor();
+    return phone;
+  }
+
+  async function openHistory(phone: Phone) {
+    await phone.page.getByTestId('app-tab-history').click();
+    await phone.page.getByTestId('history').waitFor();
+    await phone.page.getByTestId('history-list-all-row-0').waitFor();
+  }
+
+  const rowTitles = (phone: Phone, list: string) =>
+    phone.page
+      .locator(`[data-testid^="history-list-${list}-row-"][data-testid$="-title"]`)
+      .allTextContents();
+
+  test('All pages one page at a time; the selected title reloads; the other lists load when chosen', async () => {
+    const phone = await signedIn();
+    await openHistory(phone);
+    assert.deepEqual(await historyQueries(), ['status=']);
+    const first = await rowTitles(phone, 'all');
+    assert.equal(first.length, 10);
+    assert.equal(first[0], 'Evening cooking show');
+    const status = phone.page.getByTestId('history-list-all-row-1-status');
+    assert.equal(await status.textContent(), 'Ended');
+    assert.equal(await status.evaluate((node) => getComputedStyle(node).color), 'rgb(178, 34, 34)');
+    assert.equal(await phone.page.getByTestId('history-list-all-row-0-thumbnail').count(), 1);
+    assert.equal(await phone.page.getByTestId('history-list-all-row-1-placeholder').count(), 1);
+    await phone.screenshot('history-all');
+
+    await phone.page.getByTestId('history-list-all').getByTestId('pagination-next').click();
+    await eventually(
+      () => rowTitles(phone, 'all'),
+      (titles) => titles.length === 4 && titles[0] === 'Archive live 11',
+    );
+    const queries = await historyQueries();
+    assert.match(queries[1], /^status=&last_time=\d+$/);
+    assert.equal(await phone.page.getByTestId('history-list-all-next').count(), 0);
+
+    // Back to the first page through the title of the selected sub-tab.
+    await phone.page.getByTestId('history-tab-all').click();
+    await eventually(
+      () => rowTitles(phone, 'all'),
+      (titles) => titles.length === 10,
+    );
+    assert.deepEqual((await historyQueries()).slice(2), ['status=']);
+
+    await phone.page.getByTestId('history-tab-timer').click();
+    await eventually(
+      () => rowTitles(phone, 'timer'),
+      (titles) => titles.length === 1,
+    );
+    assert.deepEqual(await rowTitles(phone, 'timer'), ['Weekly quiz night']);
+    assert.deepEqual((await historyQueries()).slice(3), ['status=5']);
+  });
+
+  test('a row opens its detail: the destinations, their pages and errors, and its polling', async () => {
+    const phone = await signedIn();
+    await phone.hook('listen', 'on-changed-status');
+    await openHistory(phone);
+    await phone.page.getByTestId('history-list-all-row-0').click();
+    const detail = phone.page.getByTestId('details-stream');
+    await detail.waitFor();
+    assert.equal(
+      await phone.page.getByTestId('details-stream-title').textContent(),
+      'Evening cooking show',
+    );
+    assert.equal(
+      await phone.page.getByTestId('details-stream-destination-count').textContent(),
+      'Destination: (4)',
+    );
+    assert.equal(
+      await phone.page.getByTestId('details-stream-destination-3-address').textContent(),
+      'rtmp://ingest.sandbox.example/live/***',
+    );
+    await eventually(
+      () => phone.page.getByTestId('details-stream-status').textContent(),
+      (text) => text === 'Streaming ',
+    );
+    await phone.screenshot('history-detail-streaming');
+
+    // Facebook by its permalink path, YouTube by its id; Twitch without stream_url opens nothing.
+    await phone.page.getByTestId('details-stream-destination-0-open').click();
+    await phone.page.getByTestId('details-stream-destination-1-open').click();
+    await phone.page.getByTestId('details-stream-destination-2-open').click();
+    const origin = world.sandbox.url;
+    assert.deepEqual(await phone.hook('openedURLs'), [
+      `${origin}/facebook/lankitchen/videos/1001/`,
+      `${origin}/youtube/watch?v=yt-sbx-1001`,
+    ]);
+
+    // The copy of the id.
+    await phone.page.getByTestId('details-stream-id').click();
+    await phone.page.getByText('Copied').waitFor();
+
+    // The first reply repeated the row's status: nothing was told; each 5 s one more poll.
+    assert.equal(await polls('seed-1'), 1);
+    await phone.page.clock.runFor(5000);
+    await eventually(
+      () => polls('seed-1'),
+      (count) => count === 2,
+    );
+    assert.deepEqual(await phone.hook('heard', 'on-changed-status'), []);
+
+    await world.control('lives/status', { id: 'seed-1', status: 4 });
+    await phone.page.clock.runFor(5000);
+    await eventually(
+      () => phone.page.getByTestId('details-stream-status').textContent(),
+      (text) => text === 'Ended ',
+    );
+    await phone.page.getByTestId('details-stream-copy').waitFor();
+    assert.equal(await phone.page.getByTestId('details-stream-stop').count(), 0);
+    assert.deepEqual(await phone.hook('heard', 'on-changed-status'), [{ id: 'seed-1', status: 4 }]);
+    const count = await polls('seed-1');
+    await phone.page.clock.runFor(20000);
+    assert.equal(await polls('seed-1'), count);
+
+    // The History row beneath followed without a request.
+    const queries = (await historyQueries()).length;
+    await phone.page.getByTestId('header-back').last().click();
+    await eventually(
+      () => phone.page.getByTestId('history-list-all-row-0-status').textContent(),
+      (text) => text === 'Ended',
+    );
+    assert.equal((await historyQueries()).length, queries);
+  });
+
+  test('a detail shows the service errors of its destinations', async () => {
+    const phone = await signedIn();
+    await openHistory(phone);
+    await phone.page.getByTestId('history-list-all-row-1').click();
+    await phone.page.getByTestId('details-stream').waitFor();
+    assert.equal(
+      await phone.page.getByTestId('details-stream-destination-0-error').textContent(),
+      'An error occurred: The page token has expired',
+    );
+    assert.equal(
+      await phone.page.getByTestId('details-stream-destination-1-error').textContent(),
+      'An error occurred: Unable to create stream, please re-link account',
+    );
+    await phone.page.getByTestId('details-stream-destination-2-open').click();
+    const origin = world.sandbox.url;
+    assert.deepEqual(await phone.hook('openedURLs'), [
+      `${origin}/shopee/universal-link?redir=${encodeURIComponent(`${origin}/shopee-live`)}%2Fshare%3Ffrom%3Dlive%26session%3D88123%26viewer%3D0%23pcshare`,
+    ]);
+    // An ended live is not polled after its first reply.
+    await phone.page.getByTestId('details-stream-copy').waitFor();
+    await phone.page.clock.runFor(20000);
+    assert.equal(await polls('seed-2'), 1);
+    await phone.screenshot('history-detail-errors');
+  });
+
+  test('leaving the detail ends its polling; the review prompt is asked once at Streaming', async () => {
+    await world.control('shell/configTvr', { value: { ...DEFAULT_CONFIG_TVR, rate_app: true } });
+    const phone = await signedIn();
+    await openHistory(phone);
+    await phone.page.getByTestId('history-list-all-row-0').click();
+    await eventually(
+      () => phone.page.getByTestId('details-stream-status').textContent(),
+      (text) => text === 'Streaming ',
+    );
+    assert.equal(await phone.hook('reviewRequests'), 1);
+    await phone.page.clock.runFor(5000);
+    await eventually(
+      () => polls('seed-1'),
+      (count) => count === 2,
+    );
+    assert.equal(await phone.hook('reviewRequests'), 1);
+
+    await phone.page.getByTestId('header-back').last().click();
+    await eventually(
+      () => phone.hook('currentRoute'),
+      (route) => route === 'History',
+    );
+    await phone.page.clock.runFor(30000);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    assert.equal(await polls('seed-1'), 2);
+  });
+});

@@ -1,0 +1,99 @@
+import {
+  clampPick,
+  dayValue,
+  readInputValue,
+  stepPick,
+  timeValue,
+  unitText,
+} from './dateTimeValue';
+
+const local = (y: number, m: number, d: number, h = 0, mi = 0, s = 0) =>
+  new Date(y, m - 1, d, h, mi, s);
+const both = (date: Date) => `${dayValue(date)} ${timeValue(date)}`;
+
+describe('clampPick', () => {
+  const bound = local(2024, 5, 6, 14, 30, 15);
+  it.each<[string, 'date' | 'time', Date, Date | undefined, string]>([
+    ['a later day stands', 'date', local(2024, 5, 8, 9), bound, '2024-05-08 09:00:00'],
+    [
+      'the bound day itself stands, earlier hour and all',
+      'date',
+      local(2024, 5, 6, 1),
+      bound,
+      '2024-05-06 01:00:00',
+    ],
+    [
+      'an earlier day is held at the bound day',
+      'date',
+      local(2024, 5, 2, 9, 5),
+      bound,
+      '2024-05-06 09:05:00',
+    ],
+    ['an earlier year too', 'date', local(2023, 12, 31, 9), bound, '2024-05-06 09:00:00'],
+    ['a later time of day stands', 'time', local(2024, 5, 1, 15), bound, '2024-05-01 15:00:00'],
+    [
+      'an earlier time of day is held at the bound',
+      'time',
+      local(2024, 5, 9, 14, 30, 14),
+      bound,
+      '2024-05-09 14:30:15',
+    ],
+    [
+      'without a bound anything stands',
+      'time',
+      local(2024, 5, 9, 0, 0, 1),
+      undefined,
+      '2024-05-09 00:00:01',
+    ],
+  ])('%s', (_case, mode, picked, minimum, expected) => {
+    expect(both(clampPick(mode, picked, minimum))).toBe(expected);
+  });
+});
+
+describe('readInputValue', () => {
+  const base = local(2024, 5, 6, 14, 30, 15);
+  it.each<['date' | 'time', string, string | undefined]>([
+    ['date', '2024-07-01', '2024-07-01 14:30:15'],
+    ['date', '2024-02-30', undefined],
+    ['date', '', undefined],
+    ['date', '07/01/2024', undefined],
+    ['time', '08:05:09', '2024-05-06 08:05:09'],
+    ['time', '08:05', '2024-05-06 08:05:00'],
+    ['time', '24:00:00', undefined],
+    ['time', '8:5', undefined],
+    ['time', '', undefined],
+  ])('%s %p', (mode, text, expected) => {
+    const read = readInputValue(mode, text, base);
+    expect(read && both(read)).toBe(expected);
+  });
+});
+
+describe('stepPick', () => {
+  const start = local(2024, 12, 31, 23, 59, 59);
+  it.each<['year' | 'month' | 'day' | 'hour' | 'minute' | 'second', 1 | -1, string]>([
+    ['day', 1, '2025-01-01 23:59:59'],
+    ['day', -1, '2024-12-30 23:59:59'],
+    ['year', 1, '2025-12-31 23:59:59'],
+    ['month', -1, '2024-12-01 23:59:59'],
+    ['hour', 1, '2024-12-31 00:59:59'],
+    ['minute', 1, '2024-12-31 23:00:59'],
+    ['second', 1, '2024-12-31 23:59:00'],
+    ['second', -1, '2024-12-31 23:59:58'],
+  ])('%s %p', (unit, delta, expected) => {
+    expect(both(stepPick(start, unit, delta))).toBe(expected);
+  });
+
+  it('moving the month past a shorter month lands on the calendar', () => {
+    // 31 January plus a month is 2 March in a leap year.
+    expect(dayValue(stepPick(local(2024, 1, 31), 'month', 1))).toBe('2024-03-02');
+  });
+
+  it('writes each unit as the column shows it', () => {
+    const date = local(2024, 3, 5, 7, 8, 9);
+    expect(
+      ['year', 'month', 'day', 'hour', 'minute', 'second'].map((unit) =>
+        unitText(date, unit as never),
+      ),
+    ).toEqual(['2024', '03', '05', '07', '08', '09']);
+  });
+});

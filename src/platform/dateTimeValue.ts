@@ -1,0 +1,111 @@
+/** The two kinds of pick: a calendar day, or a time of day. */
+export type PickerMode = 'date' | 'time';
+
+const pad2 = (value: number): string => String(value).padStart(2, '0');
+
+/** "YYYY-MM-DD" of the local day. */
+export const dayValue = (date: Date): string =>
+  `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+
+/** "HH:mm:ss" of the local time of day. */
+export const timeValue = (date: Date): string =>
+  `${pad2(date.getHours())}:${pad2(date.getMinutes())}:${pad2(date.getSeconds())}`;
+
+const secondOfDay = (date: Date): number =>
+  date.getHours() * 3600 + date.getMinutes() * 60 + date.getSeconds();
+
+const startOfDay = (date: Date): number =>
+  new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+
+/**
+ * The pick held at the lower bound: in date mode no day before the bound's
+ * day, in time mode no time of day before the bound's. Without a bound the
+ * pick stands.
+ */
+export function clampPick(mode: PickerMode, picked: Date, minimum?: Date): Date {
+  if (!minimum) return picked;
+  if (mode === 'date') {
+    if (startOfDay(picked) >= startOfDay(minimum)) return picked;
+    const held = new Date(picked);
+    held.setFullYear(minimum.getFullYear(), minimum.getMonth(), minimum.getDate());
+    return held;
+  }
+  if (secondOfDay(picked) >= secondOfDay(minimum)) return picked;
+  const held = new Date(picked);
+  held.setHours(minimum.getHours(), minimum.getMinutes(), minimum.getSeconds(), 0);
+  return held;
+}
+
+/**
+ * A browser input's value read onto `base`: "YYYY-MM-DD" sets the day,
+ * "HH:mm" or "HH:mm:ss" the time of day. Undefined for anything else.
+ */
+export function readInputValue(mode: PickerMode, text: string, base: Date): Date | undefined {
+  if (mode === 'date') {
+    const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+    if (!match) return undefined;
+    const [, year, month, day] = match.map(Number);
+    const date = new Date(base);
+    date.setFullYear(year, month - 1, day);
+    return date.getMonth() === month - 1 ? date : undefined;
+  }
+  const match = /^(\d{2}):(\d{2})(?::(\d{2}))?$/.exec(text);
+  if (!match) return undefined;
+  const [hours, minutes, seconds] = [match[1], match[2], match[3] ?? '0'].map(Number);
+  if (hours > 23 || minutes > 59 || seconds > 59) return undefined;
+  const date = new Date(base);
+  date.setHours(hours, minutes, seconds, 0);
+  return date;
+}
+
+export type StepUnit = 'year' | 'month' | 'day' | 'hour' | 'minute' | 'second';
+
+export const STEP_UNITS: Readonly<Record<PickerMode, readonly StepUnit[]>> = {
+  date: ['year', 'month', 'day'],
+  time: ['hour', 'minute', 'second'],
+};
+
+/** One step of a column of the phone's picker: the day moves on the calendar, a time unit wraps. */
+export function stepPick(picked: Date, unit: StepUnit, delta: 1 | -1): Date {
+  const date = new Date(picked);
+  const wrap = (value: number, size: number) => (value + delta + size) % size;
+  switch (unit) {
+    case 'year':
+      date.setFullYear(date.getFullYear() + delta);
+      break;
+    case 'month':
+      date.setMonth(date.getMonth() + delta);
+      break;
+    case 'day':
+      date.setDate(date.getDate() + delta);
+      break;
+    case 'hour':
+      date.setHours(wrap(date.getHours(), 24));
+      break;
+    case 'minute':
+      date.setMinutes(wrap(date.getMinutes(), 60));
+      break;
+    case 'second':
+      date.setSeconds(wrap(date.getSeconds(), 60));
+      break;
+  }
+  return date;
+}
+
+/** What a column of the phone's picker shows. */
+export function unitText(picked: Date, unit: StepUnit): string {
+  switch (unit) {
+    case 'year':
+      return String(picked.getFullYear());
+    case 'month':
+      return pad2(picked.getMonth() + 1);
+    case 'day':
+      return pad2(picked.getDate());
+    case 'hour':
+      return pad2(picked.getHours());
+    case 'minute':
+      return pad2(picked.getMinutes());
+    case 'second':
+      return pad2(picked.getSeconds());
+  }
+}
