@@ -28,3 +28,5 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 jest.mock('./src/platform/clipboard');
+// The ad network's SDK is a native module that cannot load under jest.
+jest.mock('./src/platform/ads');
