@@ -30,3 +30,5 @@ jest.mock('react-native-webview', () => {
 jest.mock('./src/platform/clipboard');
 // The ad network's SDK is a native module that cannot load under jest.
 jest.mock('./src/platform/ads');
+// The cookie manager is a native module that fails at import without its native side.
+jest.mock('./src/platform/cookies');

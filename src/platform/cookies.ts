@@ -1,3 +1,5 @@
+import CookieManager from '@react-native-cookies/cookies';
+
 /** One cookie of the web views' store. */
 export interface WebCookie {
   name: string;
@@ -13,16 +15,19 @@ export interface WebViewCookieStore {
   clearAll(): Promise<void>;
 }
 
-const unavailable = () =>
-  Promise.reject(new Error('The web-view cookie store needs a native cookie manager'));
+// iOS web views keep their cookies in WebKit's store, not in the shared HTTP one.
+const USE_WEBKIT = true;
 
-/*
- * The system web view's cookie store is reached only through a native cookie
- * manager, and none is part of this build; a page script cannot stand in for
- * it, as sign-in cookies are httpOnly. Until one is added both operations fail,
- * which callers already treat as "nothing found" and "nothing cleared".
- */
 export const webViewCookies: WebViewCookieStore = {
-  get: unavailable,
-  clearAll: unavailable,
+  get: async (url) => {
+    const cookies = await CookieManager.get(url, USE_WEBKIT);
+    const found: Record<string, WebCookie> = {};
+    for (const [key, cookie] of Object.entries(cookies)) {
+      found[key] = { name: cookie.name, value: cookie.value };
+    }
+    return found;
+  },
+  clearAll: async () => {
+    await CookieManager.clearAll(USE_WEBKIT);
+  },
 };
