@@ -8,7 +8,6 @@ import {
   Text,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { api } from '../core/api';
@@ -18,7 +17,7 @@ import type { ScreenProps } from '../core/navigation/types';
 import { store } from '../core/store';
 import { theme } from '../core/StyleWrapper';
 import { pagePath, usePagedList } from '../core/usePagedList';
-import { Header } from '../core/widgets/Header';
+import { HeaderPage } from '../core/widgets/HeaderPage';
 import { Pagination } from '../core/widgets/Pagination';
 import {
   isUnread,
@@ -73,13 +72,13 @@ export default function Notification({ navigation }: ScreenProps) {
   const busy = list.loading || readingAll;
 
   return (
-    <SafeAreaView style={styles.safe} edges={['top']} testID="notification">
-      <Header
-        title={t('notification.header')}
-        leftPress={() => navigation.goBack()}
-        rightText={t('notification.real_all')}
-        rightPress={readAll}
-      />
+    <HeaderPage
+      title={t('notification.header')}
+      onBack={() => navigation.goBack()}
+      rightText={t('notification.real_all')}
+      rightPress={readAll}
+      testID="notification"
+    >
       <FlatList
         style={styles.list}
         data={list.rows}
@@ -107,7 +106,7 @@ export default function Notification({ navigation }: ScreenProps) {
         }
         testID="notification-list"
       />
-    </SafeAreaView>
+    </HeaderPage>
   );
 }
 
@@ -156,7 +155,6 @@ function NotificationRow({
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#14161F' },
   list: { flex: 1, backgroundColor: theme.colors.background },
   row: {
     flexDirection: 'row',

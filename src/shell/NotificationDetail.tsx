@@ -1,12 +1,11 @@
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { formatDate } from '../core/formatters';
 import { useTranslation } from '../core/i18n';
 import type { ScreenProps } from '../core/navigation/types';
 import { store } from '../core/store';
 import { theme } from '../core/StyleWrapper';
-import { Header } from '../core/widgets/Header';
+import { HeaderPage } from '../core/widgets/HeaderPage';
 import { HtmlView } from '../platform/htmlView';
 import { type NotificationItem, showsPromotion } from './notificationRules';
 import { PelixPromotion } from './PelixPromotion';
@@ -21,8 +20,11 @@ export default function NotificationDetail({
   const promotion = showsPromotion(store.getters.getConfigApp(), data);
 
   return (
-    <SafeAreaView style={styles.safe} edges={['top']} testID="notification-detail">
-      <Header title={t('notification.header')} leftPress={() => navigation.goBack()} />
+    <HeaderPage
+      title={t('notification.header')}
+      onBack={() => navigation.goBack()}
+      testID="notification-detail"
+    >
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <Text style={styles.title} testID="notification-detail-title">
           {data.title}
@@ -41,12 +43,11 @@ export default function NotificationDetail({
         </Text>
         {promotion ? <PelixPromotion content={data.marlo_content as string} /> : null}
       </ScrollView>
-    </SafeAreaView>
+    </HeaderPage>
   );
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#14161F' },
   page: { flex: 1, backgroundColor: theme.colors.background },
   content: { padding: 16, paddingBottom: 40 },
   title: { fontSize: 18, fontWeight: '700', color: theme.colors.text, marginBottom: 12 },

@@ -6,9 +6,10 @@ import { useTranslation } from '../core/i18n';
 import type { ScreenProps } from '../core/navigation/types';
 import { theme } from '../core/StyleWrapper';
 import { validateEmail } from '../core/validators';
+import { HeaderPage } from '../core/widgets/HeaderPage';
 import { TextInputCustom } from '../core/widgets/TextInputCustom';
 import { showAlert } from '../platform/alert';
-import { HeaderPage, headerPageStyles } from './authLayout';
+import { headerPageStyles } from './authLayout';
 import { isSuccess, RESET_ALERT_TITLE, sendResetBody } from './resetPassRules';
 
 /** Asks the service to mail a password-reset link to the account's address. */

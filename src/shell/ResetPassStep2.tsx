@@ -7,8 +7,9 @@ import { useTranslation } from '../core/i18n';
 import type { ScreenProps } from '../core/navigation/types';
 import { theme } from '../core/StyleWrapper';
 import { checkRePassWord, validatePass } from '../core/validators';
+import { HeaderPage } from '../core/widgets/HeaderPage';
 import { TextInputCustom } from '../core/widgets/TextInputCustom';
-import { HeaderPage, headerPageStyles } from './authLayout';
+import { headerPageStyles } from './authLayout';
 import { isSuccess, updatePasswordBody } from './resetPassRules';
 
 const ignore = () => undefined;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../core/i18n';
 import type { ScreenProps } from '../core/navigation/types';
 import { theme } from '../core/StyleWrapper';
-import { HeaderPage } from './authLayout';
+import { HeaderPage } from '../core/widgets/HeaderPage';
 import { SwitchLanguage } from './SwitchLanguage';
 
 /** The language choice, reached signed in or not. */

@@ -8,7 +8,7 @@ import {
   StyleSheet,
   Text,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import Svg, { Path, Rect } from 'react-native-svg';
 
 import logo from '../../assets/images/logo.png';
 import { codeLanguage } from '../core/i18n';
@@ -16,8 +16,6 @@ import { useServices } from '../core/services';
 import { useAppStore } from '../core/store';
 import { theme } from '../core/StyleWrapper';
 import { Flag } from '../core/widgets/Flag';
-import { Header } from '../core/widgets/Header';
-import Svg, { Path, Rect } from 'react-native-svg';
 
 /** The sign-up screens' page: a scroll view that keeps the focused field above the keyboard. */
 export function AuthForm({ children, testID }: { children: ReactNode; testID: string }) {
@@ -46,26 +44,6 @@ export function AuthHeading({ title, subtitle }: { title: string; subtitle: stri
       <Text style={styles.title}>{title}</Text>
       <Text style={authStyles.subtitle}>{subtitle}</Text>
     </>
-  );
-}
-
-/** A page under the back-and-title bar, as the password-reset and language screens have. */
-export function HeaderPage({
-  title,
-  onBack,
-  testID,
-  children,
-}: {
-  title: string;
-  onBack: () => void;
-  testID: string;
-  children: ReactNode;
-}) {
-  return (
-    <SafeAreaView style={styles.safe} edges={['top']} testID={testID}>
-      <Header title={title} leftPress={onBack} />
-      {children}
-    </SafeAreaView>
   );
 }
 
@@ -138,7 +116,6 @@ export const headerPageStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.colors.background },
   content: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 32 },
-  safe: { flex: 1, backgroundColor: '#14161F' },
   logo: { width: 96, height: 96, alignSelf: 'center', marginTop: 24 },
   title: {
     marginTop: 16,

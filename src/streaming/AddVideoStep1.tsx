@@ -8,7 +8,6 @@ import {
   Text,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logEvent } from '../core/analytics';
 import { api } from '../core/api';
@@ -16,13 +15,15 @@ import { settings } from '../core/config';
 import { useTranslation } from '../core/i18n';
 import type { ScreenProps } from '../core/navigation/types';
 import { theme } from '../core/StyleWrapper';
-import { Header } from '../core/widgets/Header';
+import { useBusEvents } from '../core/useBusEvents';
+import { HeaderPage } from '../core/widgets/HeaderPage';
 import { TextInputCustom } from '../core/widgets/TextInputCustom';
 import { showAlert } from '../platform/alert';
 import type { DataStream, LinkEntry } from './dataStream';
+import { FooterButton } from './FooterButton';
 import { ModalFacebook } from './ModalFacebook';
+import { pageStyles } from './pageStyles';
 import { EditIcon, TrashIcon } from './streamingIcons';
-import { useBusEvents } from './useBusEvents';
 import {
   buildVideoSetting,
   checkLinkPath,
@@ -135,10 +136,14 @@ export default function AddVideoStep1({ navigation, route }: ScreenProps<AddVide
   const empty = listLink.length === 0;
 
   return (
-    <SafeAreaView style={styles.safe} edges={['top', 'bottom']} testID="add-video-step1">
-      <Header title={t('autolive.video.step1')} leftPress={() => navigation.goBack()} />
+    <HeaderPage
+      title={t('autolive.video.step1')}
+      onBack={() => navigation.goBack()}
+      edges={['top', 'bottom']}
+      testID="add-video-step1"
+    >
       <ScrollView
-        style={styles.body}
+        style={pageStyles.body}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
@@ -160,7 +165,7 @@ export default function AddVideoStep1({ navigation, route }: ScreenProps<AddVide
             onSubmitEditing={() => {
               if (link !== '') addLink(link);
             }}
-            style={[styles.field, styles.linkField]}
+            style={[pageStyles.field, styles.linkField]}
             testID="add-video-step1-link"
           />
           <Pressable
@@ -189,7 +194,7 @@ export default function AddVideoStep1({ navigation, route }: ScreenProps<AddVide
         ) : null}
 
         <Text style={styles.label}>{t('title')}</Text>
-        <View style={[styles.field, styles.titleBox]}>
+        <View style={[pageStyles.field, styles.titleBox]}>
           <TextInputCustom
             value={titlePost}
             onChange={setTitlePost}
@@ -235,27 +240,20 @@ export default function AddVideoStep1({ navigation, route }: ScreenProps<AddVide
         </View>
       </ScrollView>
 
-      <View style={styles.footer}>
-        <Pressable
-          style={[styles.next, empty && styles.nextDisabled]}
-          onPress={onPressNext}
-          disabled={empty}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: empty }}
-          testID="add-video-step1-next"
-        >
-          <Text style={styles.nextText}>{t('next')}</Text>
-        </Pressable>
-      </View>
+      <FooterButton
+        label={t('next')}
+        onPress={onPressNext}
+        disabled={empty}
+        dimmed={empty}
+        testID="add-video-step1-next"
+      />
 
       {modalWebviewFacebook ? <ModalFacebook close={() => setModalWebviewFacebook(false)} /> : null}
-    </SafeAreaView>
+    </HeaderPage>
   );
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#14161F' },
-  body: { flex: 1, backgroundColor: theme.colors.background },
   content: { padding: 16, paddingBottom: 24 },
   notice: {
     backgroundColor: '#FFF6E5',
@@ -272,14 +270,6 @@ const styles = StyleSheet.create({
     color: theme.colors.text,
   },
   linkRow: { flexDirection: 'row', alignItems: 'center' },
-  field: {
-    borderWidth: 1,
-    borderColor: theme.colors.border,
-    borderRadius: theme.radius,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    backgroundColor: '#FFFFFF',
-  },
   linkField: { flex: 1 },
   add: {
     marginLeft: 8,
@@ -321,13 +311,4 @@ const styles = StyleSheet.create({
   cellNumber: { width: 40, textAlign: 'center', color: theme.colors.text },
   cellTitle: { flex: 1, color: theme.colors.text, paddingVertical: 8 },
   cellAction: { width: 44, alignItems: 'center', justifyContent: 'center' },
-  footer: { padding: 16, backgroundColor: theme.colors.background },
-  next: {
-    backgroundColor: theme.colors.primary,
-    borderRadius: theme.radius,
-    paddingVertical: 14,
-    alignItems: 'center',
-  },
-  nextDisabled: { opacity: 0.4 },
-  nextText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
 });

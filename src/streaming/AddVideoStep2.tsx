@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, Text } from 'react-native';
 
 import { api } from '../core/api';
 import { useTranslation } from '../core/i18n';
 import type { ScreenProps } from '../core/navigation/types';
 import { type Plan, store } from '../core/store';
-import { theme } from '../core/StyleWrapper';
-import { Header } from '../core/widgets/Header';
+import { useBusEvents } from '../core/useBusEvents';
+import { HeaderPage } from '../core/widgets/HeaderPage';
 import { DropDown } from '../platform/picker';
 import type { ConfigVideo, DataStream, ServerOption } from './dataStream';
 import { DialogConfigImage } from './DialogConfigImage';
+import { FooterButton } from './FooterButton';
 import {
   applyLiveSettings,
   type LiveSettingsValues,
@@ -19,7 +19,7 @@ import {
   openingSettings,
   serverChoices,
 } from './liveSettings';
-import { useBusEvents } from './useBusEvents';
+import { pageStyles } from './pageStyles';
 
 export interface AddVideoStep2Params {
   dataStream: DataStream;
@@ -80,17 +80,21 @@ export default function AddVideoStep2({ navigation, route }: ScreenProps<AddVide
   };
 
   return (
-    <SafeAreaView style={styles.safe} edges={['top', 'bottom']} testID="add-video-step2">
-      <Header title={t('auto_tool.text_logo')} leftPress={() => navigation.goBack()} />
-      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
-        <Text style={styles.label}>{t('auto_tool.repeat')}</Text>
+    <HeaderPage
+      title={t('auto_tool.text_logo')}
+      onBack={() => navigation.goBack()}
+      edges={['top', 'bottom']}
+      testID="add-video-step2"
+    >
+      <ScrollView style={pageStyles.body} contentContainerStyle={pageStyles.content}>
+        <Text style={pageStyles.label}>{t('auto_tool.repeat')}</Text>
         <DropDown
           items={loopItems}
           selectedValue={values.loop}
           onValueChange={(loop) => setValues((current) => ({ ...current, loop }))}
           testID="add-video-step2-loop"
         />
-        <Text style={styles.label}>{t('auto_tool.service')}</Text>
+        <Text style={pageStyles.label}>{t('auto_tool.service')}</Text>
         <DropDown
           items={serverItems}
           selectedValue={values.server}
@@ -98,40 +102,10 @@ export default function AddVideoStep2({ navigation, route }: ScreenProps<AddVide
           testID="add-video-step2-server"
         />
       </ScrollView>
-      <View style={styles.footer}>
-        <Pressable
-          style={styles.next}
-          onPress={onPressNext}
-          accessibilityRole="button"
-          testID="add-video-step2-next"
-        >
-          <Text style={styles.nextText}>{t('next')}</Text>
-        </Pressable>
-      </View>
+      <FooterButton label={t('next')} onPress={onPressNext} testID="add-video-step2-next" />
       {showConfigImageDialog ? (
         <DialogConfigImage close={() => setShowConfigImageDialog(false)} />
       ) : null}
-    </SafeAreaView>
+    </HeaderPage>
   );
 }
-
-const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#14161F' },
-  body: { flex: 1, backgroundColor: theme.colors.background },
-  content: { padding: 16 },
-  label: {
-    marginTop: 14,
-    marginBottom: 6,
-    fontSize: 14,
-    fontWeight: '600',
-    color: theme.colors.text,
-  },
-  footer: { padding: 16, backgroundColor: theme.colors.background },
-  next: {
-    backgroundColor: theme.colors.primary,
-    borderRadius: theme.radius,
-    paddingVertical: 14,
-    alignItems: 'center',
-  },
-  nextText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
-});

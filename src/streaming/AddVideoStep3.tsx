@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../core/i18n';
 import { imgurUpload } from '../core/imageHost';
 import type { ScreenProps } from '../core/navigation/types';
 import { type Plan, store } from '../core/store';
 import { theme } from '../core/StyleWrapper';
+import { useBusEvents } from '../core/useBusEvents';
 import { Checkbox } from '../core/widgets/Checkbox';
-import { Header } from '../core/widgets/Header';
+import { HeaderPage } from '../core/widgets/HeaderPage';
 import { pickImage } from '../core/widgets/pickImage';
 import { TextInputCustom } from '../core/widgets/TextInputCustom';
 import { showAlert } from '../platform/alert';
@@ -21,6 +21,8 @@ import type {
   SubtitlePosition,
 } from './dataStream';
 import { DialogConfigImage } from './DialogConfigImage';
+import { FooterButton } from './FooterButton';
+import { pageStyles } from './pageStyles';
 import { CloseIcon, CloudUploadIcon, GearIcon } from './streamingIcons';
 import {
   ALL_POSITIONS,
@@ -32,7 +34,6 @@ import {
   subtitleServerOptions,
   uploadedLink,
 } from './subtitleLogo';
-import { useBusEvents } from './useBusEvents';
 
 export interface AddVideoStep3Params {
   /** The live under construction; kept as it is. */
@@ -122,11 +123,15 @@ export default function AddVideoStep3({ navigation, route }: ScreenProps<AddVide
   const serverItems = serverOptions.map((option) => ({ value: option.id, label: option.label }));
 
   return (
-    <SafeAreaView style={styles.safe} edges={['top', 'bottom']} testID="add-video-step3">
-      <Header title={t('autolive.video.step2')} leftPress={() => navigation.goBack()} />
+    <HeaderPage
+      title={t('autolive.video.step2')}
+      onBack={() => navigation.goBack()}
+      edges={['top', 'bottom']}
+      testID="add-video-step3"
+    >
       <ScrollView
-        style={styles.body}
-        contentContainerStyle={styles.content}
+        style={pageStyles.body}
+        contentContainerStyle={pageStyles.content}
         keyboardShouldPersistTaps="handled"
       >
         {!allowed ? (
@@ -135,16 +140,16 @@ export default function AddVideoStep3({ navigation, route }: ScreenProps<AddVide
           </Text>
         ) : null}
         <View style={!allowed && styles.dimmed} testID="add-video-step3-subtitle-block">
-          <Text style={styles.label}>{t('autolive.video.subtitle')}</Text>
+          <Text style={pageStyles.label}>{t('autolive.video.subtitle')}</Text>
           <TextInputCustom
             value={content}
             onChange={setContent}
             placeholder={t('auto_tool.add_text')}
             editable={allowed}
-            style={styles.field}
+            style={pageStyles.field}
             testID="add-video-step3-subtitle"
           />
-          <Text style={styles.label}>{t('autolive.video.scrolling')}</Text>
+          <Text style={pageStyles.label}>{t('autolive.video.scrolling')}</Text>
           <DropDown
             items={scrollItems}
             selectedValue={selectedScroll}
@@ -152,7 +157,7 @@ export default function AddVideoStep3({ navigation, route }: ScreenProps<AddVide
             enabled={allowed}
             testID="add-video-step3-scrolling"
           />
-          <Text style={styles.label}>{t('autolive.video.position')}</Text>
+          <Text style={pageStyles.label}>{t('autolive.video.position')}</Text>
           <DropDown
             items={positionItems}
             selectedValue={selectedPosition}
@@ -160,7 +165,7 @@ export default function AddVideoStep3({ navigation, route }: ScreenProps<AddVide
             enabled={allowed}
             testID="add-video-step3-position"
           />
-          <Text style={styles.label}>{t('logo')}</Text>
+          <Text style={pageStyles.label}>{t('logo')}</Text>
           <View style={styles.logoBox}>
             {settingFrame.link ? (
               <>
@@ -204,7 +209,7 @@ export default function AddVideoStep3({ navigation, route }: ScreenProps<AddVide
           </View>
         </View>
 
-        <Text style={styles.label}>{t('auto_tool.service')}</Text>
+        <Text style={pageStyles.label}>{t('auto_tool.service')}</Text>
         <DropDown
           items={serverItems}
           selectedValue={server}
@@ -212,7 +217,7 @@ export default function AddVideoStep3({ navigation, route }: ScreenProps<AddVide
           testID="add-video-step3-server"
         />
 
-        <Text style={styles.label}>{t('auto_tool.live_fast')}</Text>
+        <Text style={pageStyles.label}>{t('auto_tool.live_fast')}</Text>
         <View style={styles.fastRow}>
           <Checkbox
             isCheck={checkboxLiveFast}
@@ -224,49 +229,26 @@ export default function AddVideoStep3({ navigation, route }: ScreenProps<AddVide
             value={expectSize}
             onChange={setExpectSize}
             keyboardType="numeric"
-            style={[styles.field, styles.sizeField]}
+            style={[pageStyles.field, styles.sizeField]}
             testID="add-video-step3-size"
           />
         </View>
       </ScrollView>
-      <View style={styles.footer}>
-        <Pressable
-          style={styles.apply}
-          onPress={onPressNext}
-          accessibilityRole="button"
-          testID="add-video-step3-apply"
-        >
-          <Text style={styles.applyText}>{t('giftcode.apply')}</Text>
-        </Pressable>
-      </View>
+      <FooterButton
+        label={t('giftcode.apply')}
+        onPress={onPressNext}
+        testID="add-video-step3-apply"
+      />
       {showConfigImageDialog ? (
         <DialogConfigImage close={() => setShowConfigImageDialog(false)} />
       ) : null}
-    </SafeAreaView>
+    </HeaderPage>
   );
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#14161F' },
-  body: { flex: 1, backgroundColor: theme.colors.background },
-  content: { padding: 16 },
   warning: { color: theme.colors.danger, fontSize: 13, lineHeight: 19, marginBottom: 6 },
   dimmed: { opacity: 0.6 },
-  label: {
-    marginTop: 14,
-    marginBottom: 6,
-    fontSize: 14,
-    fontWeight: '600',
-    color: theme.colors.text,
-  },
-  field: {
-    borderWidth: 1,
-    borderColor: theme.colors.border,
-    borderRadius: theme.radius,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    backgroundColor: '#FFFFFF',
-  },
   logoBox: {
     width: 110,
     height: 110,
@@ -294,12 +276,4 @@ const styles = StyleSheet.create({
   fastRow: { flexDirection: 'row', alignItems: 'center' },
   fastText: { flex: 1, marginHorizontal: 8, fontSize: 13, color: theme.colors.textMuted },
   sizeField: { width: 70 },
-  footer: { padding: 16, backgroundColor: theme.colors.background },
-  apply: {
-    backgroundColor: theme.colors.primary,
-    borderRadius: theme.radius,
-    paddingVertical: 14,
-    alignItems: 'center',
-  },
-  applyText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
 });

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../core/i18n';
 import type { ScreenProps } from '../core/navigation/types';
 import { theme } from '../core/StyleWrapper';
-import { Header } from '../core/widgets/Header';
+import { useBusEvents } from '../core/useBusEvents';
+import { HeaderPage } from '../core/widgets/HeaderPage';
+import { pageStyles } from './pageStyles';
 import { Quota } from './Quota';
 import { overPlanState } from './quotaRules';
 import { ChevronIcon } from './streamingIcons';
-import { useBusEvents } from './useBusEvents';
 
 const ORANGE = '#F08C00';
 
@@ -37,9 +37,12 @@ export default function AutomaticLive({ navigation }: ScreenProps) {
   const onPressItem = () => navigation.navigate('UploadVideo', { disableLive, txtError });
 
   return (
-    <SafeAreaView style={styles.safe} edges={['top']} testID="automatic-live">
-      <Header title={t('home.automatic')} leftPress={() => navigation.goBack()} />
-      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+    <HeaderPage
+      title={t('home.automatic')}
+      onBack={() => navigation.goBack()}
+      testID="automatic-live"
+    >
+      <ScrollView style={pageStyles.body} contentContainerStyle={pageStyles.content}>
         <Pressable
           style={[styles.option, disableLive && styles.optionDisabled]}
           onPress={() => navigation.navigate('AddVideoStep1')}
@@ -72,14 +75,11 @@ export default function AutomaticLive({ navigation }: ScreenProps) {
           <ActivityIndicator size="large" color={theme.colors.primary} />
         </View>
       ) : null}
-    </SafeAreaView>
+    </HeaderPage>
   );
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#14161F' },
-  body: { flex: 1, backgroundColor: theme.colors.background },
-  content: { padding: 16 },
   option: {
     flexDirection: 'row',
     alignItems: 'center',

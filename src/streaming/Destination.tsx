@@ -1,17 +1,17 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../core/i18n';
 import type { ScreenProps } from '../core/navigation/types';
-import { theme } from '../core/StyleWrapper';
-import { Header } from '../core/widgets/Header';
+import { useBusEvents } from '../core/useBusEvents';
+import { HeaderPage } from '../core/widgets/HeaderPage';
 import type { DataStream } from './dataStream';
 import { DestinationList } from './DestinationList';
+import { FooterButton } from './FooterButton';
 import type { ScheduleType, WeekdayKey } from './liveRequest';
+import { pageStyles } from './pageStyles';
 import type { ScheduleChoice as PickedDayTime } from './schedule';
 import { ScheduleSection } from './ScheduleSection';
-import { useBusEvents } from './useBusEvents';
 import { useDestinationList } from './useDestinationList';
 import { type LiveDraft, useLiveStart } from './useLiveStart';
 import { WatermarkModal } from './WatermarkModal';
@@ -66,14 +66,15 @@ export default function Destination({ navigation, route }: ScreenProps<Destinati
   };
 
   return (
-    <SafeAreaView style={styles.safe} edges={['top', 'bottom']} testID="destination">
-      <Header
-        title={t('place_post')}
-        leftPress={() => navigation.goBack()}
-        rightText={t('cancel')}
-        rightPress={() => navigation.navigate('App')}
-      />
-      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+    <HeaderPage
+      title={t('place_post')}
+      onBack={() => navigation.goBack()}
+      rightText={t('cancel')}
+      rightPress={() => navigation.navigate('App')}
+      edges={['top', 'bottom']}
+      testID="destination"
+    >
+      <ScrollView style={pageStyles.body} contentContainerStyle={pageStyles.content}>
         <ScheduleSection
           mode={scheduleChoice.mode}
           onModeChange={(mode) => setScheduleChoice({ mode, weeklyDialogShown: false })}
@@ -83,18 +84,13 @@ export default function Destination({ navigation, route }: ScreenProps<Destinati
         />
         <DestinationList {...destinations} onAdd={() => navigation.navigate('PlaceLive')} />
       </ScrollView>
-      <View style={styles.footer}>
-        <Pressable
-          style={[styles.next, empty && styles.dimmed]}
-          onPress={onPressNext}
-          disabled={empty || start.busy}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: empty || start.busy }}
-          testID="destination-next"
-        >
-          <Text style={styles.nextText}>{t('next')}</Text>
-        </Pressable>
-      </View>
+      <FooterButton
+        label={t('next')}
+        onPress={onPressNext}
+        disabled={empty || start.busy}
+        dimmed={empty}
+        testID="destination-next"
+      />
       {scheduleChoice.weeklyDialogShown ? (
         <ChooseDaysInWeek
           close={() => setScheduleChoice({ mode: 'post_now', weeklyDialogShown: false })}
@@ -111,23 +107,11 @@ export default function Destination({ navigation, route }: ScreenProps<Destinati
           <ActivityIndicator size="large" color="#FFFFFF" />
         </View>
       ) : null}
-    </SafeAreaView>
+    </HeaderPage>
   );
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#14161F' },
-  body: { flex: 1, backgroundColor: theme.colors.background },
-  content: { padding: 16 },
-  footer: { padding: 16, backgroundColor: theme.colors.background },
-  next: {
-    backgroundColor: theme.colors.primary,
-    borderRadius: theme.radius,
-    paddingVertical: 14,
-    alignItems: 'center',
-  },
-  dimmed: { opacity: 0.4 },
-  nextText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
   busy: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.35)',

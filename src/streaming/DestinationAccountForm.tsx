@@ -16,6 +16,7 @@ import { EventBus } from '../core/eventBus';
 import { useTranslation } from '../core/i18n';
 import { type Plan, store } from '../core/store';
 import { theme } from '../core/StyleWrapper';
+import { useBusEvents } from '../core/useBusEvents';
 import { Checkbox } from '../core/widgets/Checkbox';
 import { TextInputCustom } from '../core/widgets/TextInputCustom';
 import { DownArrow } from './destinationIcons';
@@ -35,8 +36,8 @@ import {
   tickedIds,
   tickOne,
 } from './linkedAccountRules';
+import { pageStyles } from './pageStyles';
 import { ACCOUNT_LIST } from './placeSearch';
-import { useBusEvents } from './useBusEvents';
 
 type Id = string | number;
 
@@ -219,7 +220,7 @@ export function CustomFacebook() {
       testID="linked-form"
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.label}>{t('seclect_account')}</Text>
+        <Text style={pageStyles.label}>{t('seclect_account')}</Text>
         <Pressable
           style={styles.select}
           onPress={openAccount}
@@ -246,7 +247,7 @@ export function CustomFacebook() {
           </Text>
         ) : null}
 
-        <Text style={styles.label}>{t('target')}</Text>
+        <Text style={pageStyles.label}>{t('target')}</Text>
         <Pressable
           style={styles.select}
           onPress={openPlaceFB}
@@ -263,7 +264,7 @@ export function CustomFacebook() {
 
         {fanpageCrosspost.length > 0 ? (
           <>
-            <Text style={styles.label}>{t('livestream.cross_post')}</Text>
+            <Text style={pageStyles.label}>{t('livestream.cross_post')}</Text>
             <ScrollView style={styles.pages} nestedScrollEnabled testID="linked-form-pages">
               <Checkbox
                 title={t('livestream.all')}
@@ -286,7 +287,7 @@ export function CustomFacebook() {
           </>
         ) : null}
 
-        <Text style={styles.label}>{t('title')}</Text>
+        <Text style={pageStyles.label}>{t('title')}</Text>
         <TextInputCustom
           value={title}
           onChange={setTitle}
@@ -300,7 +301,7 @@ export function CustomFacebook() {
           </Text>
         ) : null}
 
-        <Text style={styles.label}>{t('caption')}</Text>
+        <Text style={pageStyles.label}>{t('caption')}</Text>
         <TextInputCustom
           value={caption}
           onChange={setCaption}
@@ -336,13 +337,6 @@ export function CustomFacebook() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.colors.background },
   content: { padding: 16, paddingBottom: 32 },
-  label: {
-    marginTop: 14,
-    marginBottom: 6,
-    fontSize: 14,
-    fontWeight: '600',
-    color: theme.colors.text,
-  },
   select: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -11,6 +11,7 @@ import { useTranslation } from '../core/i18n';
 import { IconVector } from '../core/icons';
 import type { ScreenProps } from '../core/navigation/types';
 import { store } from '../core/store';
+import { useBusEvents } from '../core/useBusEvents';
 import { usePolling } from '../core/usePolling';
 import { Header } from '../core/widgets/Header';
 import { clipboard } from '../platform/clipboard';
@@ -42,7 +43,6 @@ import {
   redirectLink,
   scheduleText,
 } from './streamDetail';
-import { useBusEvents } from './useBusEvents';
 
 const POLL_INTERVAL_MS = 5000;
 const ORANGE = '#FF7F50';

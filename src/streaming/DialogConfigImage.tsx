@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TranslationKey } from '../catalogues/keys';
 import { EventBus } from '../core/eventBus';
@@ -7,6 +7,7 @@ import { useTranslation } from '../core/i18n';
 import { theme } from '../core/StyleWrapper';
 import { TextInputCustom } from '../core/widgets/TextInputCustom';
 import type { ConfigVideo } from './dataStream';
+import { DialogModal } from './DialogModal';
 
 export interface DialogConfigImageProps {
   /** Called by Cancel. OK leaves the closing to whoever listens to "config-image". */
@@ -26,56 +27,48 @@ export function DialogConfigImage({ close }: DialogConfigImageProps) {
   const [values, setValues] = useState<ConfigVideo>({ top: '', left: '', width: '', height: '' });
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={close}>
-      <View style={styles.backdrop} testID="config-image">
-        <View style={styles.card}>
-          <Text style={styles.title}>{t('autolive.config_frame')}</Text>
-          {FIELDS.map((field) => (
-            <View key={field.name} style={styles.row}>
-              <Text style={styles.label}>{t(field.label)}</Text>
-              <TextInputCustom
-                value={values[field.name]}
-                onChange={(text) => setValues((current) => ({ ...current, [field.name]: text }))}
-                keyboardType="numeric"
-                style={styles.field}
-                testID={`config-image-${field.name}`}
-              />
-              <Text style={styles.unit} testID={`config-image-${field.name}-unit`}>
-                {field.unit}
-              </Text>
-            </View>
-          ))}
-          <View style={styles.buttons}>
-            <Pressable
-              style={styles.button}
-              onPress={close}
-              accessibilityRole="button"
-              testID="config-image-cancel"
-            >
-              <Text style={styles.cancelText}>{t('cancel')}</Text>
-            </Pressable>
-            <Pressable
-              style={[styles.button, styles.ok]}
-              onPress={() => EventBus.$emit('config-image', { ...values })}
-              accessibilityRole="button"
-              testID="config-image-ok"
-            >
-              <Text style={styles.okText}>OK</Text>
-            </Pressable>
+    <DialogModal onRequestClose={close} testID="config-image">
+      <View style={styles.card}>
+        <Text style={styles.title}>{t('autolive.config_frame')}</Text>
+        {FIELDS.map((field) => (
+          <View key={field.name} style={styles.row}>
+            <Text style={styles.label}>{t(field.label)}</Text>
+            <TextInputCustom
+              value={values[field.name]}
+              onChange={(text) => setValues((current) => ({ ...current, [field.name]: text }))}
+              keyboardType="numeric"
+              style={styles.field}
+              testID={`config-image-${field.name}`}
+            />
+            <Text style={styles.unit} testID={`config-image-${field.name}-unit`}>
+              {field.unit}
+            </Text>
           </View>
+        ))}
+        <View style={styles.buttons}>
+          <Pressable
+            style={styles.button}
+            onPress={close}
+            accessibilityRole="button"
+            testID="config-image-cancel"
+          >
+            <Text style={styles.cancelText}>{t('cancel')}</Text>
+          </Pressable>
+          <Pressable
+            style={[styles.button, styles.ok]}
+            onPress={() => EventBus.$emit('config-image', { ...values })}
+            accessibilityRole="button"
+            testID="config-image-ok"
+          >
+            <Text style={styles.okText}>OK</Text>
+          </Pressable>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    justifyContent: 'center',
-    padding: 24,
-  },
   card: { backgroundColor: '#FFFFFF', borderRadius: theme.radius, padding: 20 },
   title: { fontSize: 17, fontWeight: '700', color: theme.colors.text, marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },

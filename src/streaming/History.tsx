@@ -20,6 +20,7 @@ import { EventBus } from '../core/eventBus';
 import { formatDate, statusCode } from '../core/formatters';
 import { useTranslation } from '../core/i18n';
 import type { AppNavigation, ScreenProps } from '../core/navigation/types';
+import { useBusEvents } from '../core/useBusEvents';
 import { usePagedList } from '../core/usePagedList';
 import { Pagination } from '../core/widgets/Pagination';
 import {
@@ -34,7 +35,6 @@ import {
 import { VideoPlaceholder } from './liveIcons';
 import { statusColor, type StreamRecord } from './liveRequest';
 import { ChevronIcon } from './streamingIcons';
-import { useBusEvents } from './useBusEvents';
 
 const ACCENT = '#4069E5';
 

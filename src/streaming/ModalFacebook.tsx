@@ -1,9 +1,10 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../core/config';
 import { EventBus } from '../core/eventBus';
 import { webViewCookies } from '../platform/cookies';
 import { AppWebView } from '../platform/webView';
+import { DialogModal } from './DialogModal';
 
 const USER_AGENT =
   'Mozilla/5.0 (Windows Mobile; Opera Mini/5.1.21594/28.2725; U; en) Version/14.0.1 Mobile/15E148 Safari/604.1';
@@ -32,39 +33,31 @@ export function ModalFacebook({ close }: ModalFacebookProps) {
   };
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={close}>
-      <View style={styles.backdrop} testID="modal-facebook">
-        <View style={styles.panel}>
-          <AppWebView
-            source={{ uri: settings.facebookMobileURL }}
-            userAgent={USER_AGENT}
-            allowCookies
-            showLoading
-            onNavigationChange={navChange}
-            style={styles.web}
-            testID="modal-facebook-web"
-          />
-          <Pressable
-            style={styles.close}
-            onPress={close}
-            accessibilityRole="button"
-            testID="modal-facebook-close"
-          >
-            <Text style={styles.closeText}>X</Text>
-          </Pressable>
-        </View>
+    <DialogModal onRequestClose={close} inset={16} testID="modal-facebook">
+      <View style={styles.panel}>
+        <AppWebView
+          source={{ uri: settings.facebookMobileURL }}
+          userAgent={USER_AGENT}
+          allowCookies
+          showLoading
+          onNavigationChange={navChange}
+          style={styles.web}
+          testID="modal-facebook-web"
+        />
+        <Pressable
+          style={styles.close}
+          onPress={close}
+          accessibilityRole="button"
+          testID="modal-facebook-close"
+        >
+          <Text style={styles.closeText}>X</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    justifyContent: 'center',
-    padding: 16,
-  },
   panel: { height: '80%', backgroundColor: '#FFFFFF', borderRadius: 10, overflow: 'hidden' },
   web: { flex: 1 },
   close: {

@@ -6,14 +6,14 @@ import { settings } from '../core/config';
 import { useTranslation } from '../core/i18n';
 import type { ScreenProps } from '../core/navigation/types';
 import { theme } from '../core/StyleWrapper';
+import { useBusEvents } from '../core/useBusEvents';
 import { device } from '../platform/device';
 import { linking } from '../platform/linking';
 import { isRouteRegistered } from '../shell/openRoute';
 import { CustomRTMPOption } from './CustomRtmpForm';
-import { LinkedAccountsPicture, PlatformMark } from './destinationIcons';
 import { CustomFacebook } from './DestinationAccountForm';
+import { LinkedAccountsPicture, PlatformMark } from './destinationIcons';
 import { GearIcon } from './streamingIcons';
-import { useBusEvents } from './useBusEvents';
 
 /** The tab strip's forms. */
 type FormIndex = 0 | 1;

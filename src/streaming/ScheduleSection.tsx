@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../core/i18n';
 import { theme } from '../core/StyleWrapper';
 import { DateTimePicker } from '../platform/dateTimePicker';
 import { DropDown, type PickerItem } from '../platform/picker';
 import type { ScheduleType } from './liveRequest';
+import { PickerField } from './PickerField';
 import { dayText, type ScheduleChoice, timeText } from './schedule';
 
 export interface ScheduleSectionProps {
@@ -46,27 +47,19 @@ export function ScheduleSection({
       {mode === 'post_later' ? (
         <View>
           <Text style={styles.label}>{t('time')}</Text>
-          <Pressable
-            style={styles.field}
+          <PickerField
+            value={choice.time}
+            placeholder="hh:mm:ss"
             onPress={() => setPicking('time')}
-            accessibilityRole="button"
             testID="destination-time"
-          >
-            <Text style={choice.time ? styles.value : styles.placeholder}>
-              {choice.time || 'hh:mm:ss'}
-            </Text>
-          </Pressable>
+          />
           <Text style={styles.label}>{t('day_post')}</Text>
-          <Pressable
-            style={styles.field}
+          <PickerField
+            value={choice.day}
+            placeholder="yyyy-mm-dd"
             onPress={() => setPicking('date')}
-            accessibilityRole="button"
             testID="destination-day"
-          >
-            <Text style={choice.day ? styles.value : styles.placeholder}>
-              {choice.day || 'yyyy-mm-dd'}
-            </Text>
-          </Pressable>
+          />
         </View>
       ) : null}
       <DateTimePicker
@@ -104,14 +97,4 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     color: theme.colors.text,
   },
-  field: {
-    minHeight: 44,
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: '#D0D3DB',
-    borderRadius: 6,
-  },
-  value: { color: theme.colors.text, fontSize: 15 },
-  placeholder: { color: '#9A9CA5', fontSize: 15 },
 });

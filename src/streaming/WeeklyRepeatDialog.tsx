@@ -7,6 +7,7 @@ import { Glyph } from '../core/widgets/glyphs';
 import { showAlert } from '../platform/alert';
 import { DateTimePicker } from '../platform/dateTimePicker';
 import type { WeekdayKey } from './liveRequest';
+import { PickerField } from './PickerField';
 import { tickedDays, timeText, WEEKDAYS } from './schedule';
 
 export interface ChooseDaysInWeekProps {
@@ -50,14 +51,12 @@ export function ChooseDaysInWeek({ close, heightbox }: ChooseDaysInWeekProps) {
     <View style={styles.backdrop} testID="weekly-dialog">
       <View style={[styles.box, heightbox !== undefined && { height: heightbox }]}>
         <Text style={styles.label}>Time</Text>
-        <Pressable
-          style={styles.field}
+        <PickerField
+          value={time}
+          placeholder="hh:mm:ss"
           onPress={() => setPicking(true)}
-          accessibilityRole="button"
           testID="weekly-dialog-time"
-        >
-          <Text style={time ? styles.fieldText : styles.placeholder}>{time || 'hh:mm:ss'}</Text>
-        </Pressable>
+        />
         <Text style={styles.label}>Date</Text>
         <ScrollView style={styles.days}>
           {WEEKDAYS.map((day) => (
@@ -127,16 +126,6 @@ const styles = StyleSheet.create({
   },
   box: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 16, maxHeight: '90%' },
   label: { color: '#1B1B1F', fontSize: 14, fontWeight: '600', marginTop: 8, marginBottom: 6 },
-  field: {
-    minHeight: 44,
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: '#D0D3DB',
-    borderRadius: 6,
-  },
-  fieldText: { color: '#1B1B1F', fontSize: 15 },
-  placeholder: { color: '#9A9CA5', fontSize: 15 },
   days: { flexGrow: 0 },
   day: {
     flexDirection: 'row',

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 
 import { store, useAppStore } from '../core/store';
+import { useBusEvents } from '../core/useBusEvents';
 import {
   customRtmpItem,
   destinationCap,
   type DestinationListItem,
   destinationItem,
 } from './destinationItem';
-import { useBusEvents } from './useBusEvents';
 
 export interface DestinationListState {
   /** In the order of arrival. */

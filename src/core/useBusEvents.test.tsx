@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { EventBus } from '../core/eventBus';
+import { EventBus } from './eventBus';
 import { useBusEvents } from './useBusEvents';
 
 function Listener({ onPing }: { onPing: (payload: unknown) => void }) {

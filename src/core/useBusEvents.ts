@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 
-import { EventBus, type EventHandler } from '../core/eventBus';
+import { EventBus, type EventHandler } from './eventBus';
 
 /**
  * Subscribes the handlers to their events for the component's life. The
