@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType, ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import type { TranslationKey } from '../catalogues/keys';
 import { useTranslation } from '../core/i18n';
@@ -43,6 +44,10 @@ export function MainTab() {
         headerShown: false,
         tabBarActiveTintColor: '#0091FF',
         tabBarInactiveTintColor: 'gray',
+        // The browser has no safe-area inset to add, and the default bar there clips its labels.
+        ...(Platform.OS === 'web'
+          ? { tabBarStyle: { height: 60, paddingTop: 4, paddingBottom: 6 } }
+          : {}),
       }}
     >
       {tabs.map((tab) => (
