@@ -2,13 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { DEFAULT_CONFIG_TVR, tokenRegistrations } from '../sandbox/service/shell';
-import { eventually, type Phone, startWorld, type World } from './harness';
+import { eventually, type Phone, startWorld, type World, type CapturedRequest } from './harness';
 
-interface Captured {
-  method: string;
-  path?: string;
-  query: Record<string, string>;
-}
+type Captured = CapturedRequest;
 
 describe('the App shell and the Home tab', () => {
   let world: World;
@@ -19,10 +15,7 @@ describe('the App shell and the Home tab', () => {
   beforeEach(() => world.sandbox.reset());
 
   const demo = () => world.sandbox.config.demoUser;
-  const captured = async (path: string): Promise<Captured[]> =>
-    (
-      await fetch(`${world.sandbox.url}/__sandbox/requests?path=${encodeURIComponent(path)}`)
-    ).json();
+  const captured = (path: string): Promise<Captured[]> => world.captured(path);
   const shellControl = (name: string, value: unknown) => world.control(`shell/${name}`, { value });
 
   /** A fresh phone on the sign-in screen, its push answers set before anyone signs in. */

@@ -3,7 +3,10 @@ import { join } from 'node:path';
 
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
+import type { CapturedRequest } from '../sandbox/capture';
 import { startSandbox, type Sandbox } from '../sandbox/server';
+
+export type { CapturedRequest } from '../sandbox/capture';
 
 /** One sandbox and one browser for a test file; each test takes fresh phones from it. */
 export interface World {
@@ -11,6 +14,8 @@ export interface World {
   browser: Browser;
   phone(options?: PhoneOptions): Promise<Phone>;
   control(action: string, body?: object): Promise<any>;
+  /** The requests the sandbox received on a path (an API path such as "stream", or a URL path). */
+  captured(path: string): Promise<CapturedRequest[]>;
   close(): Promise<void>;
 }
 
@@ -110,6 +115,12 @@ export async function startWorld(): Promise<World> {
         body: JSON.stringify(body),
       });
       return response.json();
+    },
+    captured: async (path) => {
+      const response = await fetch(
+        `${sandbox.url}/__sandbox/requests?path=${encodeURIComponent(path)}`,
+      );
+      return (await response.json()) as CapturedRequest[];
     },
     close: async () => {
       for (const context of contexts) await context.close().catch(() => undefined);

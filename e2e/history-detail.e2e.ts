@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { DEFAULT_CONFIG_TVR } from '../sandbox/service/shell';
-import { eventually, type Phone, startWorld, type World } from './harness';
+import { eventually, type Phone, startWorld, type World, type CapturedRequest } from './harness';
 
 /*
  * The History tab and the stream detail it opens, over the demo user's
@@ -10,10 +10,7 @@ import { eventually, type Phone, startWorld, type World } from './harness';
  * result the service gives.
  */
 
-interface Captured {
-  path?: string;
-  query: Record<string, string>;
-}
+type Captured = CapturedRequest;
 
 describe('the History tab and the stream detail', () => {
   let world: World;
@@ -24,10 +21,7 @@ describe('the History tab and the stream detail', () => {
   beforeEach(() => world.sandbox.reset());
 
   const demo = () => world.sandbox.config.demoUser;
-  const captured = async (path: string): Promise<Captured[]> =>
-    (
-      await fetch(`${world.sandbox.url}/__sandbox/requests?path=${encodeURIComponent(path)}`)
-    ).json();
+  const captured = (path: string): Promise<Captured[]> => world.captured(path);
   const historyQueries = async () =>
     (await captured('stream'))
       .filter((request) => 'status' in request.query)

@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import { SESSION_USERS } from '../sandbox/service/session';
 import { DEFAULT_CONFIG_TVR } from '../sandbox/service/shell';
 import { STREAMING_USERS } from '../sandbox/service/streaming';
-import { eventually, type Phone, startWorld, type World } from './harness';
+import { eventually, type Phone, startWorld, type World, type CapturedRequest } from './harness';
 
 /*
  * The road of one automatic live: from the Home tab through the wizard to
@@ -24,10 +24,7 @@ interface StartRequest {
   };
 }
 
-interface Captured {
-  method: string;
-  query: Record<string, string>;
-}
+type Captured = CapturedRequest;
 
 const NOTE = 'The livestream video will soon appear on the social media your account.';
 const VIDEO = 'https://video.example/watch/road-clip';
@@ -42,10 +39,7 @@ describe('starting and following an automatic live', () => {
 
   const starts = async (): Promise<StartRequest[]> =>
     (await world.control('lives/requests')).starts;
-  const captured = async (path: string): Promise<Captured[]> =>
-    (
-      await fetch(`${world.sandbox.url}/__sandbox/requests?path=${encodeURIComponent(path)}`)
-    ).json();
+  const captured = (path: string): Promise<Captured[]> => world.captured(path);
   const polls = async (id: string) =>
     (await captured('stream')).filter((request) => request.query.id === id).length;
   const route = (phone: Phone) => phone.hook<string | undefined>('currentRoute');

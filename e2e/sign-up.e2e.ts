@@ -8,15 +8,11 @@ import type { Page } from 'playwright-core';
 import { catalogues } from '../src/catalogues';
 import { translate } from '../src/catalogues/lookup';
 import { SANDBOX_SITE_KEY } from '../sandbox/service/signup';
-import { eventually, type Phone, startWorld, type World } from './harness';
+import { eventually, type Phone, startWorld, type World, type CapturedRequest } from './harness';
 
 const en = (key: string) => translate(catalogues.en, key) as string;
 
-interface Captured {
-  at: number;
-  path?: string;
-  rawBody: string;
-}
+type Captured = CapturedRequest;
 
 interface Mail {
   email: string;
@@ -58,8 +54,7 @@ describe('sign-up by e-mail', () => {
 
   beforeEach(() => world.sandbox.reset());
 
-  const requests = async (path: string): Promise<Captured[]> =>
-    (await fetch(`${world.sandbox.url}/__sandbox/requests?path=${path}`)).json();
+  const requests = (path: string): Promise<Captured[]> => world.captured(path);
 
   async function mailTo(email: string): Promise<Mail> {
     const response = await fetch(
