@@ -9,6 +9,7 @@ import {
   stepPick,
   unitText,
 } from './dateTimeValue';
+import { PickerFrame } from './pickerFrame';
 
 export type { PickerMode } from './dateTimeValue';
 
@@ -45,73 +46,42 @@ function PickerBox({ mode, value, minimum, onConfirm, onCancel, testID }: DateTi
     setPicked((current) => clampPick(mode, stepPick(current, unit, delta), minimum));
 
   return (
-    <View style={styles.backdrop} testID={testID}>
-      <View style={styles.box}>
-        <View style={styles.columns}>
-          {STEP_UNITS[mode].map((unit) => (
-            <View key={unit} style={styles.column}>
-              <Pressable
-                style={styles.step}
-                onPress={() => step(unit, 1)}
-                accessibilityRole="button"
-                accessibilityLabel={`${unit} up`}
-                testID={`${testID}-up-${unit}`}
-              >
-                <Text style={styles.stepText}>▲</Text>
-              </Pressable>
-              <Text style={styles.value} testID={`${testID}-${unit}`}>
-                {unitText(picked, unit)}
-              </Text>
-              <Pressable
-                style={styles.step}
-                onPress={() => step(unit, -1)}
-                accessibilityRole="button"
-                accessibilityLabel={`${unit} down`}
-                testID={`${testID}-down-${unit}`}
-              >
-                <Text style={styles.stepText}>▼</Text>
-              </Pressable>
-            </View>
-          ))}
-        </View>
-        <View style={styles.buttons}>
-          <Pressable
-            style={styles.button}
-            onPress={onCancel}
-            accessibilityRole="button"
-            testID={`${testID}-cancel`}
-          >
-            <Text style={styles.cancelText}>Cancel</Text>
-          </Pressable>
-          <Pressable
-            style={styles.button}
-            onPress={() => onConfirm(picked)}
-            accessibilityRole="button"
-            testID={`${testID}-confirm`}
-          >
-            <Text style={styles.confirmText}>OK</Text>
-          </Pressable>
-        </View>
+    <PickerFrame onCancel={onCancel} onConfirm={() => onConfirm(picked)} testID={testID}>
+      <View style={styles.columns}>
+        {STEP_UNITS[mode].map((unit) => (
+          <View key={unit} style={styles.column}>
+            <Pressable
+              style={styles.step}
+              onPress={() => step(unit, 1)}
+              accessibilityRole="button"
+              accessibilityLabel={`${unit} up`}
+              testID={`${testID}-up-${unit}`}
+            >
+              <Text style={styles.stepText}>▲</Text>
+            </Pressable>
+            <Text style={styles.value} testID={`${testID}-${unit}`}>
+              {unitText(picked, unit)}
+            </Text>
+            <Pressable
+              style={styles.step}
+              onPress={() => step(unit, -1)}
+              accessibilityRole="button"
+              accessibilityLabel={`${unit} down`}
+              testID={`${testID}-down-${unit}`}
+            >
+              <Text style={styles.stepText}>▼</Text>
+            </Pressable>
+          </View>
+        ))}
       </View>
-    </View>
+    </PickerFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    justifyContent: 'center',
-    padding: 32,
-  },
-  box: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 16 },
   columns: { flexDirection: 'row', justifyContent: 'center' },
   column: { alignItems: 'center', marginHorizontal: 12 },
   step: { padding: 10 },
   stepText: { color: '#4069E5', fontSize: 18 },
   value: { fontSize: 24, fontVariant: ['tabular-nums'], color: '#1B1B1F', paddingVertical: 4 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
-  button: { paddingVertical: 8, paddingHorizontal: 16 },
-  cancelText: { color: '#6B6F80', fontSize: 15 },
-  confirmText: { color: '#4069E5', fontSize: 15, fontWeight: '600' },
 });

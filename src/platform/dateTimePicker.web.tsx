@@ -1,8 +1,9 @@
 import { createElement, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from 'react-native';
 
 import type { DateTimePickerProps } from './dateTimePicker';
 import { clampPick, dayValue, readInputValue, timeValue } from './dateTimeValue';
+import { PickerFrame } from './pickerFrame';
 
 export type { DateTimePickerProps, PickerMode } from './dateTimePicker';
 
@@ -49,42 +50,8 @@ function InputBox({ mode, value, minimum, onConfirm, onCancel, testID }: DateTim
   });
 
   return (
-    <View style={styles.backdrop} testID={testID}>
-      <View style={styles.box}>
-        {input}
-        <View style={styles.buttons}>
-          <Pressable
-            style={styles.button}
-            onPress={onCancel}
-            accessibilityRole="button"
-            testID={`${testID}-cancel`}
-          >
-            <Text style={styles.cancelText}>Cancel</Text>
-          </Pressable>
-          <Pressable
-            style={styles.button}
-            onPress={confirm}
-            accessibilityRole="button"
-            testID={`${testID}-confirm`}
-          >
-            <Text style={styles.confirmText}>OK</Text>
-          </Pressable>
-        </View>
-      </View>
-    </View>
+    <PickerFrame onCancel={onCancel} onConfirm={confirm} testID={testID}>
+      {input}
+    </PickerFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    justifyContent: 'center',
-    padding: 32,
-  },
-  box: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
-  button: { paddingVertical: 8, paddingHorizontal: 16 },
-  cancelText: { color: '#6B6F80', fontSize: 15 },
-  confirmText: { color: '#4069E5', fontSize: 15, fontWeight: '600' },
-});

@@ -221,19 +221,12 @@ export function CustomFacebook() {
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={pageStyles.label}>{t('seclect_account')}</Text>
-        <Pressable
-          style={styles.select}
+        <SelectRow
+          text={accountName || t('seclect_account')}
+          loading={accountLoading}
           onPress={openAccount}
-          disabled={accountLoading}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: accountLoading }}
           testID="linked-form-account"
-        >
-          <Text style={styles.selectText} numberOfLines={1} testID="linked-form-account-name">
-            {accountName || t('seclect_account')}
-          </Text>
-          {accountLoading ? <ActivityIndicator size="small" /> : <DownArrow />}
-        </Pressable>
+        />
         <Pressable
           onPress={() => EventBus.$emit('go-linked-account', true)}
           accessibilityRole="link"
@@ -248,19 +241,12 @@ export function CustomFacebook() {
         ) : null}
 
         <Text style={pageStyles.label}>{t('target')}</Text>
-        <Pressable
-          style={styles.select}
+        <SelectRow
+          text={targetName || t('target')}
+          loading={targetLoading}
           onPress={openPlaceFB}
-          disabled={targetLoading}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: targetLoading }}
           testID="linked-form-target"
-        >
-          <Text style={styles.selectText} numberOfLines={1} testID="linked-form-target-name">
-            {targetName || t('target')}
-          </Text>
-          {targetLoading ? <ActivityIndicator size="small" /> : <DownArrow />}
-        </Pressable>
+        />
 
         {fanpageCrosspost.length > 0 ? (
           <>
@@ -331,6 +317,25 @@ export function CustomFacebook() {
         </View>
       </ScrollView>
     </KeyboardAvoidingView>
+  );
+}
+
+/** A row that opens a picker: the chosen name, and a spinner while its list loads. */
+function SelectRow(props: { text: string; loading: boolean; onPress(): void; testID: string }) {
+  return (
+    <Pressable
+      style={styles.select}
+      onPress={props.onPress}
+      disabled={props.loading}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: props.loading }}
+      testID={props.testID}
+    >
+      <Text style={styles.selectText} numberOfLines={1} testID={`${props.testID}-name`}>
+        {props.text}
+      </Text>
+      {props.loading ? <ActivityIndicator size="small" /> : <DownArrow />}
+    </Pressable>
   );
 }
 
