@@ -3,8 +3,8 @@ import 'react-native-gesture-handler';
 
 import { registerRootComponent } from 'expo';
 
-import { AppRoot } from './src/core/AppRoot';
-import { installTestHooks } from './src/core/testHooks';
+import { AppRoot } from './src/app/AppRoot';
+import { installTestHooks } from './src/app/testHooks';
 import { withUpdates } from './src/platform/updates';
 
 installTestHooks();

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
@@ -22,9 +22,10 @@ interface Captured {
 
 // Screens that arrive with later work: a test checks their opening only once they are registered.
 const registered = (route: string) =>
-  readFileSync(join(__dirname, '..', 'src/core/navigation/routes.ts'), 'utf8').includes(
-    `name: '${route}'`,
-  );
+  ['shell', 'streaming', 'tools', 'webinar', 'account'].some((subsystem) => {
+    const file = join(__dirname, '..', 'src', subsystem, 'routes.ts');
+    return existsSync(file) && readFileSync(file, 'utf8').includes(`  ${route}: {`);
+  });
 
 describe('the automatic live menu and the video links step', () => {
   let world: World;

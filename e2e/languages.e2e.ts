@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { catalogues } from '../src/catalogues';
 import { translate } from '../src/catalogues/lookup';
-import { SAMPLE_KEYS } from '../src/core/dev/sampleKeys';
+import { SAMPLE_KEYS } from '../src/app/dev/sampleKeys';
 import { eventually, startWorld, type World } from './harness';
 
 /** The product's name for the comment tool stays in Latin letters in every language. */

@@ -16,6 +16,19 @@ const bin = (name) => `${root}node_modules/.bin/${name}`;
 const steps = [
   ['type-check', () => run(bin('tsc'), ['--noEmit', '-p', '.'])],
   ['lint', () => run(bin('eslint'), ['.', '--max-warnings', '0'])],
+  [
+    'import layers',
+    () =>
+      run(bin('depcruise'), [
+        'src',
+        'sandbox',
+        'e2e',
+        '--config',
+        '.dependency-cruiser.cjs',
+        '--output-type',
+        'err',
+      ]),
+  ],
   ['format', () => run(bin('prettier'), ['--check', '.', '--log-level', 'warn'])],
   ['unit and component tests', () => run(bin('jest'), ['--ci'])],
   [

@@ -3,7 +3,7 @@
  * a catalogue by its key path, the order of its keys, and the texts that read
  * the same as the reference's.
  */
-import { settings } from '../core/config';
+import { settings } from '../config';
 import { translate } from './lookup';
 import type { Catalogue, Message } from './types';
 

@@ -1,4 +1,4 @@
-import { settings } from '../core/config';
+import { settings } from '../config';
 import { messageEntries, textEntries } from './catalogueTesting';
 import { countMessages, placeholdersOf } from './check';
 import en from './en';

@@ -9,7 +9,7 @@
  * come from the build settings and are written into the texts when this module
  * loads.
  */
-import { settings } from '../core/config';
+import { settings } from '../config';
 
 const { webAddress, fanPage, supportEmail, bankHolder, bankNumber, bankName, bankBranch } =
   settings.facts;

@@ -1,4 +1,4 @@
-import { settings } from '../core/config';
+import { settings } from '../config';
 import { timeAgo } from '../core/formatters';
 import { i18n } from '../core/i18n';
 import { messageEntries, messagePaths, textEntries, textsEqualToEnglish } from './catalogueTesting';

@@ -1,4 +1,4 @@
-import { settings } from '../core/config';
+import { settings } from '../config';
 import { textEntries, textsEqualToEnglish } from './catalogueTesting';
 import { checkCatalogue } from './check';
 import en from './en';

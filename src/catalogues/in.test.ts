@@ -1,4 +1,4 @@
-import { settings } from '../core/config';
+import { settings } from '../config';
 import { keyOrder, textAt, textEntries, textsEqualToEnglish } from './catalogueTesting';
 import { checkCatalogue, countMessages } from './check';
 import en from './en';

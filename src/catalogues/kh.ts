@@ -14,7 +14,7 @@
  * come from the build settings, as in the English catalogue; the account number
  * is shown in Khmer digits like every other number of the transfer panel.
  */
-import { settings } from '../core/config';
+import { settings } from '../config';
 import type en from './en';
 import type { CatalogueShape } from './types';
 

@@ -1,5 +1,5 @@
 import { store } from '../core/store';
-import { converMoney } from '../core/userSession';
+import { converMoney } from '../core/userSessionMixin';
 import { catalogues } from './index';
 
 describe('money by UI language', () => {

@@ -1,4 +1,4 @@
-import { settings } from '../core/config';
+import { settings } from '../config';
 import { formatMoney } from '../core/helpers';
 import { keyOrder, textAt, textEntries, textsEqualToEnglish } from './catalogueTesting';
 import { checkCatalogue, countMessages } from './check';

@@ -13,7 +13,7 @@
  * The deployment facts (web address, fan page, support address, bank account)
  * come from the build settings, as in the English catalogue.
  */
-import { settings } from '../core/config';
+import { settings } from '../config';
 import type en from './en';
 import type { CatalogueShape } from './types';
 

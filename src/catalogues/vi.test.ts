@@ -1,4 +1,4 @@
-import { settings } from '../core/config';
+import { settings } from '../config';
 import { messagePaths, textEntries, textsEqualToEnglish, withoutFacts } from './catalogueTesting';
 import { checkCatalogue } from './check';
 import en from './en';

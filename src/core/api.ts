@@ -4,7 +4,7 @@ import { type ApiBody, buildRequest, judgeReply, networkFailure } from './apiReq
 import { generalCatch } from './errors';
 import { now } from './helpers';
 import { AppConfig } from './i18n';
-import { getLanguageCurrent, getToken } from './session';
+import { getLanguageCurrent, getToken } from './authSession';
 import { isDevEnvironment, store } from './store';
 
 /**

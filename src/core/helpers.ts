@@ -1,4 +1,4 @@
-import { settings } from './config';
+import { settings } from '../config';
 
 /** The current unix time in whole seconds. */
 export function now(): number {

@@ -5,7 +5,7 @@ import type { TranslationKey } from '../catalogues/keys';
 import { type PlaceholderValues, translate, translateChoice } from '../catalogues/lookup';
 import type { Catalogue } from '../catalogues/types';
 import { device } from '../platform/device';
-import { settings } from './config';
+import { settings } from '../config';
 
 export type LanguageKey = 'en' | 'vi' | 'th' | 'id' | 'kh' | 'in' | 'pk' | 'es';
 

@@ -1,4 +1,4 @@
-import { settings } from './config';
+import { settings } from '../config';
 import { imgurUpload } from './imageHost';
 
 jest.mock('../platform/http', () => ({ http: { request: jest.fn(), postFile: jest.fn() } }));

@@ -1,5 +1,5 @@
 import { http } from '../platform/http';
-import { settings } from './config';
+import { settings } from '../config';
 
 /** The last segment of the picture's address, as the host names the uploaded file. */
 function fileNameOf(uri: string): string {

@@ -3,7 +3,7 @@ import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
 import { badge } from '../platform/badge';
-import { settings } from './config';
+import { settings } from '../config';
 import { formatDate } from './formatters';
 
 /** The built-in configuration of the service endpoints; a remote configuration replaces it. */

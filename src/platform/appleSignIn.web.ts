@@ -1,4 +1,4 @@
-import { settings } from '../core/config';
+import { settings } from '../config';
 import type { AppleSignInService } from './appleSignIn';
 
 export type { AppleAnswer, AppleSignInService } from './appleSignIn';

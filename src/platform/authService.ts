@@ -16,7 +16,7 @@ import {
   type User,
 } from 'firebase/auth';
 
-import { settings } from '../core/config';
+import { settings } from '../config';
 
 export type AuthUser = User;
 export type { AuthCredential } from 'firebase/auth';

@@ -1,4 +1,4 @@
-import { settings } from '../core/config';
+import { settings } from '../config';
 import { firestoreBackend } from './db/firestore';
 import { sandboxBackend } from './db/sandbox';
 import { DocumentStore } from './db/store';

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { settings } from '../core/config';
+import { settings } from '../config';
 import type { DeviceInfo } from './device';
 
 export type { DeviceInfo } from './device';

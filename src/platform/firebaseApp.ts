@@ -1,6 +1,6 @@
 import { type FirebaseApp, getApp, getApps, initializeApp } from 'firebase/app';
 
-import { settings } from '../core/config';
+import { settings } from '../config';
 
 /** The app's one backend project, created when the shared code loads. */
 export const firebaseApp: FirebaseApp =

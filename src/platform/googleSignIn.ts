@@ -1,6 +1,6 @@
 import { GoogleSignin, statusCodes } from '@react-native-google-signin/google-signin';
 
-import { settings } from '../core/config';
+import { settings } from '../config';
 
 /** Google Sign-In: an ID token for Firebase Authentication, and the sign-out. */
 export interface GoogleSignInService {

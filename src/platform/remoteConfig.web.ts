@@ -1,4 +1,4 @@
-import { settings } from '../core/config';
+import { settings } from '../config';
 import { firebaseApp } from './firebaseApp';
 import { http } from './http';
 import { type RemoteConfigService, templateRemoteConfig } from './remoteConfigTemplate';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { settings } from '../core/config';
+import { settings } from '../config';
 
 /* The rewarded-ad interface both builds share, and the helpers of its implementations. */
 

@@ -1,4 +1,4 @@
-import { settings } from '../core/config';
+import { settings } from '../config';
 import { device } from './device';
 import { http } from './http';
 import { linking } from './linking';

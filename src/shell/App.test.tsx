@@ -6,10 +6,10 @@ import { api } from '../core/api';
 import { i18n } from '../core/i18n';
 import { RouteStack, type RouteEntry } from '../core/navigation/Stack';
 import App from './App';
-import { startShell } from './shellSession';
+import { startShell } from './shellActions';
 
 jest.mock('../core/api', () => ({ api: jest.fn(async () => null) }));
-jest.mock('./shellSession', () => ({ startShell: jest.fn(() => jest.fn()) }));
+jest.mock('./shellActions', () => ({ startShell: jest.fn(() => jest.fn()) }));
 
 const Other = () => <Text testID="other">other</Text>;
 const Start = () => <Text testID="start">start</Text>;

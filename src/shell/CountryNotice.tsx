@@ -1,7 +1,7 @@
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import notice from '../../assets/images/bangladesh.jpg';
-import { settings } from '../core/config';
+import { settings } from '../config';
 import { IconVector } from '../core/icons';
 import { theme } from '../core/StyleWrapper';
 import { linking } from '../platform/linking';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { api } from '../core/api';
-import { settings } from '../core/config';
+import { settings } from '../config';
 import { i18n } from '../core/i18n';
 import type { AppNavigation } from '../core/navigation/types';
 import { CONFIG_APP_DEFAULTS, store } from '../core/store';
@@ -18,7 +18,7 @@ jest.mock('../platform/linking', () => ({
   },
 }));
 // Every card route counts as present here.
-jest.mock('./openRoute', () => ({ openRegistered: (navigate: unknown) => navigate }));
+jest.mock('../core/navigation/openRoute', () => ({ openRegistered: (navigate: unknown) => navigate }));
 
 const apiMock = api as jest.Mock;
 const openURL = linking.openURL as jest.Mock;

@@ -19,7 +19,7 @@ import {
   liveCountOf,
   type ServiceCard,
 } from './homeRules';
-import { openRegistered } from './openRoute';
+import { openRegistered } from '../core/navigation/openRoute';
 import { BellIcon } from './shellIcons';
 
 const LIVE_COUNT_PATH = 'streamTicket?stream_status=2&mode=totalLive';

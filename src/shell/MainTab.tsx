@@ -5,14 +5,15 @@ import { Platform } from 'react-native';
 import type { TranslationKey } from '../catalogues/keys';
 import { useTranslation } from '../core/i18n';
 import { asScreen } from '../core/navigation/screen';
+import { tabScreen } from '../core/navigation/tabScreens';
 import type { ScreenProps } from '../core/navigation/types';
-import History from '../streaming/History';
 import Home from './Home';
 import { HistoryClockIcon, HouseIcon, type TintedIconProps } from './shellIcons';
 
 export interface TabEntry {
   name: string;
-  component: ComponentType<ScreenProps<any>>;
+  /** The tab's screen: the shell's own, or the one another subsystem provides under the tab's name. */
+  component?: ComponentType<ScreenProps<any>>;
   icon: (props: TintedIconProps) => ReactNode;
   label: TranslationKey;
   testID: string;
@@ -23,7 +24,6 @@ const tabs: readonly TabEntry[] = [
   { name: 'Home', component: Home, icon: HouseIcon, label: 'app.home', testID: 'app-tab-home' },
   {
     name: 'History',
-    component: History,
     icon: HistoryClockIcon,
     label: 'app.history',
     testID: 'app-tab-history',
@@ -32,8 +32,18 @@ const tabs: readonly TabEntry[] = [
 
 const Tab = createBottomTabNavigator();
 
-// Made once per component, so tab screens keep their state across renders of the bar.
-const screens = new Map(tabs.map((tab) => [tab.name, asScreen(tab.component) as ComponentType]));
+// Made once per component, so tab screens keep their state across renders of the bar; taken on
+// first use, after the app layer has provided the other subsystems' tabs.
+let screens: Map<string, ComponentType> | undefined;
+function tabScreens(): Map<string, ComponentType> {
+  screens ??= new Map(
+    tabs.flatMap((tab) => {
+      const component = tab.component ?? tabScreen(tab.name);
+      return component ? [[tab.name, asScreen(component) as ComponentType] as const] : [];
+    }),
+  );
+  return screens;
+}
 
 export function MainTab() {
   const { t } = useTranslation();
@@ -50,18 +60,20 @@ export function MainTab() {
           : {}),
       }}
     >
-      {tabs.map((tab) => (
-        <Tab.Screen
-          key={tab.name}
-          name={tab.name}
-          component={screens.get(tab.name)!}
-          options={{
-            tabBarLabel: t(tab.label),
-            tabBarIcon: ({ color, size }) => tab.icon({ color, size }),
-            tabBarButtonTestID: tab.testID,
-          }}
-        />
-      ))}
+      {tabs
+        .filter((tab) => tabScreens().has(tab.name))
+        .map((tab) => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tabScreens().get(tab.name)!}
+            options={{
+              tabBarLabel: t(tab.label),
+              tabBarIcon: ({ color, size }) => tab.icon({ color, size }),
+              tabBarButtonTestID: tab.testID,
+            }}
+          />
+        ))}
     </Tab.Navigator>
   );
 }

@@ -5,7 +5,7 @@ import { i18n } from '../core/i18n';
 import { store } from '../core/store';
 import Notification from './Notification';
 import type { NotificationItem } from './notificationRules';
-import { navigationMock } from './testNavigation';
+import { navigationMock } from '../testing/navigation';
 
 jest.mock('../core/api', () => ({ api: jest.fn() }));
 jest.mock('../platform/badge', () => ({ badge: { set: jest.fn() } }));

@@ -32,7 +32,7 @@ import {
 const ignore = () => undefined;
 
 /** The user's notifications, paged; opening one marks it read and keeps the badge in step. */
-export default function Notification({ navigation }: ScreenProps) {
+export default function Notification({ navigation }: ScreenProps<'Notification'>) {
   const { t } = useTranslation();
   const list = usePagedList<NotificationItem, NotificationCursor>({
     request: (cursor) => api(pagePath('notification', cursor)),

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { settings } from '../core/config';
+import { settings } from '../config';
 import { i18n } from '../core/i18n';
 import { CONFIG_APP_DEFAULTS, store } from '../core/store';
 import { linking } from '../platform/linking';
 import NotificationDetail from './NotificationDetail';
 import type { NotificationItem } from './notificationRules';
-import { navigationMock } from './testNavigation';
+import { navigationMock } from '../testing/navigation';
 
 jest.mock('../platform/badge', () => ({ badge: { set: jest.fn() } }));
 jest.mock('../platform/linking', () => ({

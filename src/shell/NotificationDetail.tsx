@@ -11,10 +11,14 @@ import { type NotificationItem, showsPromotion } from './notificationRules';
 import { PelixPromotion } from './PelixPromotion';
 
 /** One notification in full; it loads nothing. */
+export interface NotificationDetailParams {
+  data: NotificationItem;
+}
+
 export default function NotificationDetail({
   navigation,
   route,
-}: ScreenProps<{ data: NotificationItem }>) {
+}: ScreenProps<'NotificationDetail'>) {
   const { t } = useTranslation();
   const data: NotificationItem = route.params.data ?? {};
   const promotion = showsPromotion(store.getters.getConfigApp(), data);

@@ -19,14 +19,14 @@ import {
   tickCountDown,
 } from './otpRules';
 
-type OTPCodeParams = { key: unknown; email: string; timeExpired: unknown };
+export type OTPCodeParams = { key: unknown; email: string; timeExpired?: unknown };
 
 type Reply = Record<string, any> | null | undefined;
 
 const ignore = () => undefined;
 
 /** The activation step of an e-mail sign-up: the mailed code, its countdown and a resend. */
-export default function OTPCode({ navigation, route }: ScreenProps<OTPCodeParams>) {
+export default function OTPCode({ navigation, route }: ScreenProps<'OTPCode'>) {
   const { $t } = useServices();
   const email = String(route.params.email ?? '');
   const [timeExpired, setTimeExpired] = useState<unknown>(route.params.timeExpired);

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { settings } from '../core/config';
+import { settings } from '../config';
 import { useTranslation } from '../core/i18n';
 import { device } from '../platform/device';
 import { linking } from '../platform/linking';

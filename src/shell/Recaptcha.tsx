@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { settings } from '../core/config';
+import { settings } from '../config';
 import { AppWebView } from '../platform/webView';
 import { BRIDGE_WRAPPER_SCRIPT, recaptchaPage } from './recaptchaPage';
 

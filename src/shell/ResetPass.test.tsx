@@ -5,7 +5,7 @@ import { i18n } from '../core/i18n';
 import { showAlert } from '../platform/alert';
 import { showToast } from '../platform/toast';
 import ResetPass from './ResetPass';
-import { navigationMock } from './testNavigation';
+import { navigationMock } from '../testing/navigation';
 
 jest.mock('../core/api', () => ({ api: jest.fn() }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));

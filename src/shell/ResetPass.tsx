@@ -13,7 +13,7 @@ import { headerPageStyles } from './authLayout';
 import { isSuccess, RESET_ALERT_TITLE, sendResetBody } from './resetPassRules';
 
 /** Asks the service to mail a password-reset link to the account's address. */
-export default function ResetPass({ navigation }: ScreenProps) {
+export default function ResetPass({ navigation }: ScreenProps<'ResetPass'>) {
   const { t } = useTranslation();
   const [email, setEmail] = useState('');
   const [busy, setBusy] = useState(false);

@@ -4,7 +4,7 @@ import { api } from '../core/api';
 import { i18n } from '../core/i18n';
 import { showToast } from '../platform/toast';
 import ResetPassStep2 from './ResetPassStep2';
-import { navigationMock } from './testNavigation';
+import { navigationMock } from '../testing/navigation';
 
 jest.mock('../core/api', () => ({ api: jest.fn() }));
 jest.mock('../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));

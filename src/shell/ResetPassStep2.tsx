@@ -15,10 +15,14 @@ import { isSuccess, updatePasswordBody } from './resetPassRules';
 const ignore = () => undefined;
 
 /** Sets a new password with the token of a reset link. */
+export interface ResetPassStep2Params {
+  activeToken: string;
+}
+
 export default function ResetPassStep2({
   navigation,
   route,
-}: ScreenProps<{ activeToken: string }>) {
+}: ScreenProps<'ResetPassStep2'>) {
   const { t } = useTranslation();
   const [newPass, setNewPass] = useState('');
   const [renewPass, setRenewPass] = useState('');

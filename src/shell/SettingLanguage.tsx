@@ -7,7 +7,7 @@ import { HeaderPage } from '../core/widgets/HeaderPage';
 import { SwitchLanguage } from './SwitchLanguage';
 
 /** The language choice, reached signed in or not. */
-export default function SettingLanguage({ navigation }: ScreenProps) {
+export default function SettingLanguage({ navigation }: ScreenProps<'SettingLanguage'>) {
   const { t } = useTranslation();
   return (
     <HeaderPage

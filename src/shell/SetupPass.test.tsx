@@ -5,7 +5,7 @@ import { api } from '../core/api';
 import { i18n } from '../core/i18n';
 import type { AppNavigation } from '../core/navigation/types';
 import { store } from '../core/store';
-import { signinByToken } from '../core/userSession';
+import { signinByToken } from '../core/userSessionMixin';
 import { showAlert } from '../platform/alert';
 import { storage } from '../platform/storage';
 import { showToast } from '../platform/toast';
@@ -15,7 +15,7 @@ jest.mock('../core/api', () => ({ api: jest.fn() }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../core/analytics', () => ({ logSignUp: jest.fn() }));
-jest.mock('../core/userSession', () => ({ signinByToken: jest.fn() }));
+jest.mock('../core/userSessionMixin', () => ({ signinByToken: jest.fn() }));
 
 const apiMock = api as jest.Mock;
 const signInMock = signinByToken as jest.Mock;

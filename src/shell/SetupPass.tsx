@@ -7,7 +7,7 @@ import { IconVector } from '../core/icons';
 import type { ScreenProps } from '../core/navigation/types';
 import { useServices } from '../core/services';
 import { theme } from '../core/StyleWrapper';
-import { signinByToken } from '../core/userSession';
+import { signinByToken } from '../core/userSessionMixin';
 import { checkRePassWord, validateFullName, validatePass } from '../core/validators';
 import { CountryPicker } from '../core/widgets/CountryPicker';
 import { TextInputCustom } from '../core/widgets/TextInputCustom';
@@ -25,7 +25,7 @@ const CONGRATULATION_TEXT =
 const ignore = () => undefined;
 
 /** The last step of an e-mail sign-up: who the account is for, and its password. */
-export default function SetupPass({ navigation }: ScreenProps) {
+export default function SetupPass({ navigation }: ScreenProps<'SetupPass'>) {
   const { $t } = useServices();
   const [kind, setKind] = useState<AccountKind>('person');
   const [name, setName] = useState('');

@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { api } from '../core/api';
-import { settings } from '../core/config';
+import { settings } from '../config';
 import { i18n } from '../core/i18n';
-import { navigationRef } from '../core/navigation/RootNavigation';
+import { navigationRef } from '../core/navigation/navigationRef';
 import { RouteStack } from '../core/navigation/Stack';
 import type { ScreenProps } from '../core/navigation/types';
 import { REMOTE_CONFIG_INIT, store } from '../core/store';
@@ -17,7 +17,7 @@ import { storage } from '../platform/storage';
 import { showToast } from '../platform/toast';
 import SignIn from './SignIn';
 
-jest.mock('../core/navigation/RootNavigation', () => ({
+jest.mock('../core/navigation/navigationRef', () => ({
   navigationRef: jest.requireActual('@react-navigation/native').createNavigationContainerRef(),
 }));
 jest.mock('../core/api', () => ({ api: jest.fn() }));

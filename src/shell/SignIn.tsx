@@ -38,7 +38,7 @@ import { linkOfEvent } from './signInRules';
 const EMPTY_FORM: SignInForm = { userName: '', userPass: '' };
 
 /** The signed-out user's screen. It never navigates after a sign-in: the sign-in-state listener does. */
-export default function SignIn({ navigation }: ScreenProps) {
+export default function SignIn({ navigation }: ScreenProps<'SignIn'>) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const lang = codeLanguage(useAppStore((state) => state.language));

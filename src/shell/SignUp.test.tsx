@@ -6,7 +6,7 @@ import { api } from '../core/api';
 import { i18n } from '../core/i18n';
 import type { AppNavigation } from '../core/navigation/types';
 import { store } from '../core/store';
-import { signInWithApple, signInWithGoogle } from '../core/userSession';
+import { signInWithApple, signInWithGoogle } from '../core/userSessionMixin';
 import { showAlert } from '../platform/alert';
 import { authentication } from '../platform/auth';
 import { googleSignIn } from '../platform/googleSignIn';
@@ -18,7 +18,7 @@ jest.mock('../core/api', () => ({ api: jest.fn() }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../core/analytics', () => ({ logLogin: jest.fn(), logSignUp: jest.fn() }));
-jest.mock('../core/userSession', () => ({
+jest.mock('../core/userSessionMixin', () => ({
   signInWithApple: jest.fn(),
   signInWithGoogle: jest.fn(),
 }));

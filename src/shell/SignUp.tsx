@@ -11,14 +11,14 @@ import {
 
 import { logLogin, logSignUp } from '../core/analytics';
 import { api } from '../core/api';
-import { settings } from '../core/config';
+import { settings } from '../config';
 import { generalCatch } from '../core/errors';
 import { AppConfig } from '../core/i18n';
 import type { ScreenProps } from '../core/navigation/types';
 import { useServices } from '../core/services';
 import { useAppStore } from '../core/store';
 import { theme } from '../core/StyleWrapper';
-import { signInWithApple, signInWithGoogle } from '../core/userSession';
+import { signInWithApple, signInWithGoogle } from '../core/userSessionMixin';
 import { validateEmail } from '../core/validators';
 import { AppAlert, type AppAlertType } from '../core/widgets/AppAlert';
 import { AppTextInput } from '../core/widgets/AppTextInput';
@@ -47,7 +47,7 @@ interface ModalContent {
 const ignore = () => undefined;
 
 /** E-mail sign-up behind a reCAPTCHA check, with Apple and Google as the other ways in. */
-export default function SignUp({ navigation }: ScreenProps) {
+export default function SignUp({ navigation }: ScreenProps<'SignUp'>) {
   const { $t } = useServices();
   const [email, setEmail] = useState('');
   const [isLoading, setIsLoading] = useState(false);

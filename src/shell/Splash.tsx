@@ -11,7 +11,7 @@ import { startUp } from './startup';
  * itself lives outside the screen, since the first reset of the stack
  * removes it while the steps and the sign-in-state listener go on.
  */
-export default function Splash(_props: ScreenProps) {
+export default function Splash(_props: ScreenProps<'Splash'>) {
   const [spinning, setSpinning] = useState(false);
 
   useEffect(() => {

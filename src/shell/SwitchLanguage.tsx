@@ -4,7 +4,7 @@ import { i18n } from '../core/i18n';
 import type { AppNavigation } from '../core/navigation/types';
 import { store, useAppStore } from '../core/store';
 import { theme } from '../core/StyleWrapper';
-import { UserSessionMixin } from '../core/userSession';
+import { UserSessionMixin } from '../core/userSessionMixin';
 import { Flag } from '../core/widgets/Flag';
 import { Glyph } from '../core/widgets/glyphs';
 import { storage } from '../platform/storage';

@@ -2,7 +2,7 @@ import { storage } from '../platform/storage';
 import { createAuthRouter, installAuthRouter, routeFor, type TopRoute } from './authRouter';
 
 // The root navigator's handle: a recorder of the actions it is given.
-jest.mock('../core/navigation/RootNavigation', () => ({
+jest.mock('../core/navigation/navigationRef', () => ({
   navigationRef: { isReady: jest.fn(() => true), dispatch: jest.fn() },
 }));
 
@@ -85,7 +85,7 @@ describe('installAuthRouter', () => {
   };
 
   it('listens once per run and resets the root stack to one route for each report', async () => {
-    const { navigationRef } = jest.requireMock('../core/navigation/RootNavigation');
+    const { navigationRef } = jest.requireMock('../core/navigation/navigationRef');
     const { __setUser, authentication, fakeUser } = jest.requireMock('../platform/auth');
     authentication.onAuthStateChanged.mockClear();
     await storage.setItem('@status', 'newUser');

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { navigationRef } from '../core/navigation/RootNavigation';
+import { navigationRef } from '../core/navigation/navigationRef';
 import { authentication } from '../platform/auth';
 import { storage } from '../platform/storage';
 

@@ -3,14 +3,14 @@ import { api } from '../core/api';
 import { i18n } from '../core/i18n';
 import type { AppNavigation, RouteParams } from '../core/navigation/types';
 import { REMOTE_CONFIG_INIT } from '../core/store';
-import { signin, signInWithApple, signInWithGoogle } from '../core/userSession';
+import { signin, signInWithApple, signInWithGoogle } from '../core/userSessionMixin';
 import { validateEmail, validatePass } from '../core/validators';
 import { showAlert } from '../platform/alert';
 import type { CredentialSignIn } from '../platform/authService';
 import { googleSignIn } from '../platform/googleSignIn';
 import { linking } from '../platform/linking';
 import { storage } from '../platform/storage';
-import { isRouteRegistered } from './openRoute';
+import { openRegistered } from '../core/navigation/openRoute';
 import { policyPage, readResetLink } from './signInRules';
 
 /*
@@ -121,5 +121,5 @@ export function openIfRegistered(
   name: string,
   params?: RouteParams,
 ): void {
-  if (isRouteRegistered(name)) navigation.navigate(name, params);
+  openRegistered(navigation.navigate)(name, params);
 }

@@ -1,4 +1,4 @@
-import { settings } from '../core/config';
+import { settings } from '../config';
 import { linkOfEvent, policyPage, queryValue, readResetLink, webAppHost } from './signInRules';
 
 const HOST = 'app.tevora.example';

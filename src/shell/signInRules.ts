@@ -1,4 +1,4 @@
-import { settings } from '../core/config';
+import { settings } from '../config';
 
 /** The web app's host as reset links carry it: its address without the scheme. */
 export const webAppHost = settings.webAppURL

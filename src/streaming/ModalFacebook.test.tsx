@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { settings } from '../core/config';
+import { settings } from '../config';
 import { EventBus } from '../core/eventBus';
 import { webViewCookies } from '../platform/cookies';
 import { ModalFacebook } from './ModalFacebook';

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { settings } from '../core/config';
+import { settings } from '../config';
 import { EventBus } from '../core/eventBus';
 import { webViewCookies } from '../platform/cookies';
 import { AppWebView } from '../platform/webView';
-import { DialogModal } from './DialogModal';
+import { DialogModal } from '../core/widgets/DialogModal';
 
 const USER_AGENT =
   'Mozilla/5.0 (Windows Mobile; Opera Mini/5.1.21594/28.2725; U; en) Version/14.0.1 Mobile/15E148 Safari/604.1';

@@ -38,12 +38,13 @@ export function expiredCount(reply: unknown): number {
 /**
  * The targets request of an account. The platform names the path, so it is
  * encoded like the query values: a service value never steers the request
- * to another path.
+ * to another path. `null` asks for every kind: the query then has no
+ * `target_type` at all (the multistream form's request).
  */
-export function targetsPath(account: LinkedAccount, targetType = ''): string {
+export function targetsPath(account: LinkedAccount, targetType: string | null = ''): string {
   const platform = encodeURIComponent(String(account.app.type ?? ''));
   const query = [
-    `target_type=${encodeURIComponent(targetType)}`,
+    targetType === null ? '' : `target_type=${encodeURIComponent(targetType)}`,
     `access_token=${encodeURIComponent(account.access_token ?? '')}`,
     `account_id=${encodeURIComponent(String(account.id))}`,
   ].join('&');
@@ -63,9 +64,10 @@ export interface KindPrefixes {
 /**
  * A targets reply as one list: kinds in the reply's order, entries in list
  * order, each starting with its kind as `type` (an entry's own `type` wins).
- * Group and page names take their kind's prefix, the name shown and sent.
+ * With prefixes, group and page names take their kind's prefix, the name
+ * shown and sent; without them names stay as listed.
  */
-export function flattenTargets(reply: unknown, prefixes: KindPrefixes): Target[] {
+export function flattenTargets(reply: unknown, prefixes?: KindPrefixes): Target[] {
   if (!isRecord(reply)) return [];
   const targets: Target[] = [];
   for (const [kind, entries] of Object.entries(reply)) {
@@ -73,6 +75,10 @@ export function flattenTargets(reply: unknown, prefixes: KindPrefixes): Target[]
     for (const entry of entries) {
       if (!isRecord(entry)) continue;
       const target: Target = { type: kind, ...entry };
+      if (!prefixes) {
+        targets.push(target);
+        continue;
+      }
       if (target.type === 'group') target.name = `${prefixes.group} ${target.name ?? ''}`;
       else if (target.type === 'fanpage') target.name = `${prefixes.fanpage} ${target.name ?? ''}`;
       targets.push(target);

@@ -14,6 +14,9 @@ export interface RouteEntry {
   options?: StackNavigationOptions;
 }
 
+/** A subsystem's screens, by route name (its `routes.ts`); the app layer puts them in order. */
+export type RouteEntries = Record<string, Omit<RouteEntry, 'name'>>;
+
 const Stack = createStackNavigator();
 
 /** Every screen draws its own top bar; cards slide in from the right on both platforms. */

@@ -15,17 +15,24 @@ export interface StackNavigationLike {
   addListener(event: 'focus', listener: () => void): () => void;
 }
 
+/** Our handle's moves, before the route table's types are put on them. */
+type Move = (name: string, params?: RouteParams) => void;
+
 export function appNavigation(navigation: StackNavigationLike): AppNavigation {
+  // `pop` returns to the screen already on the stack and `merge` keeps its other
+  // parameters; without them React Navigation 7 pushes a second copy.
+  const navigate: Move = (name, params) =>
+    navigation.navigate(name, params, { pop: true, merge: true });
+  const replace: Move = (name, params) => navigation.dispatch(StackActions.replace(name, params));
+  const reset: Move = (name, params) =>
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
   return {
-    // `pop` returns to the screen already on the stack and `merge` keeps its other
-    // parameters; without them React Navigation 7 pushes a second copy.
-    navigate: (name, params) => navigation.navigate(name, params, { pop: true, merge: true }),
+    navigate: navigate as AppNavigation['navigate'],
     goBack: () => {
       if (navigation.canGoBack()) navigation.goBack();
     },
-    replace: (name, params) => navigation.dispatch(StackActions.replace(name, params)),
-    reset: (name, params) =>
-      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] })),
+    replace: replace as AppNavigation['replace'],
+    reset: reset as AppNavigation['reset'],
     addFocusListener: (listener) => navigation.addListener('focus', listener),
   };
 }

@@ -3,14 +3,18 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { RouteStack, type RouteEntry } from './Stack';
-import type { AppNavigation, ScreenProps } from './types';
+import type { AppNavigation, RouteParams, ScreenProps } from './types';
+
+/** The handle with the route table's types taken off: these tests move between stub screens. */
+type StubNavigation = Omit<AppNavigation, 'navigate' | 'replace' | 'reset'> &
+  Record<'navigate' | 'replace' | 'reset', (name: string, params?: RouteParams) => void>;
 
 // Each stub screen hands out its navigation handle and shows its parameters.
-const handles: Record<string, AppNavigation> = {};
+const handles: Record<string, StubNavigation> = {};
 function stub(name: string) {
   return function Stub({ navigation, route }: ScreenProps) {
-    handles[route.key] = navigation;
-    handles[name] = navigation;
+    handles[route.key] = navigation as unknown as StubNavigation;
+    handles[name] = navigation as unknown as StubNavigation;
     return <Text testID={`screen-${name}`}>{JSON.stringify(route.params)}</Text>;
   };
 }

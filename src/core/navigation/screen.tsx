@@ -10,15 +10,13 @@ type StackProps = StackScreenProps<Record<string, RouteParams | undefined>>;
  * Gives a screen our navigation handle and its route with parameters defaulted
  * to {}: the navigator passes `undefined` when the opener passed none.
  */
-export function asScreen<P extends RouteParams>(
-  Screen: ComponentType<ScreenProps<P>>,
-): ComponentType<StackProps> {
+export function asScreen(Screen: ComponentType<ScreenProps<any>>): ComponentType<StackProps> {
   function RouteScreen({ navigation, route }: StackProps) {
     const handle = useMemo(
       () => appNavigation(navigation as unknown as StackNavigationLike),
       [navigation],
     );
-    const params = (route.params ?? {}) as Partial<P>;
+    const params = route.params ?? {};
     return <Screen navigation={handle} route={{ name: route.name, key: route.key, params }} />;
   }
   RouteScreen.displayName = `Screen(${Screen.displayName ?? Screen.name})`;

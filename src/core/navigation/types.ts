@@ -1,26 +1,56 @@
-/** Route parameters: whatever record the opener passed ({} when it passed none). */
+/**
+ * Route name → the parameters its screen reads. Each subsystem adds its own
+ * routes from its `routes.ts`, by declaration merging:
+ *
+ *   declare module '../core/navigation/types' {
+ *     interface RouteParamList { Destination: DestinationParams }
+ *   }
+ *
+ * A route whose screen takes no parameters maps to `undefined`. Routes that
+ * are not built yet are not here: code that opens one goes through
+ * `openRegistered` (./openRoute).
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteParamList {}
+
+export type RouteName = keyof RouteParamList & string;
+
+/** A loose parameter record, for code that opens routes it only knows by name. */
 export type RouteParams = Record<string, any>;
+
+/** The record a screen of `N` reads; every field may be missing (an opener may pass none). */
+export type ParamsOf<N extends RouteName | null> = N extends RouteName
+  ? RouteParamList[N] extends undefined
+    ? Record<string, never>
+    : NonNullable<RouteParamList[N]>
+  : Record<string, never>;
+
+/** `navigate('Splash')`, `navigate('Destination', { dataStream })`: parameters typed by route. */
+export type RouteArgs<N extends RouteName> = RouteParamList[N] extends undefined
+  ? [name: N, params?: undefined]
+  : [name: N, params?: RouteParamList[N]];
 
 /** The navigation handle every screen gets. */
 export interface AppNavigation {
   /** Back to the topmost screen of `name` with `params` merged in, or push one when there is none. */
-  navigate(name: string, params?: RouteParams): void;
+  navigate<N extends RouteName>(...args: RouteArgs<N>): void;
   goBack(): void;
   /** The top screen leaves; a new screen of `name` takes its place. */
-  replace(name: string, params?: RouteParams): void;
+  replace<N extends RouteName>(...args: RouteArgs<N>): void;
   /** The whole stack becomes one new screen of `name`. */
-  reset(name: string, params?: RouteParams): void;
+  reset<N extends RouteName>(...args: RouteArgs<N>): void;
   /** Runs `listener` each time the screen becomes the visible one; returns its removal. */
   addFocusListener(listener: () => void): () => void;
 }
 
-export interface ScreenRoute<P extends RouteParams = RouteParams> {
+export interface ScreenRoute<N extends RouteName | null = null> {
   name: string;
   key: string;
-  params: P;
+  params: Partial<ParamsOf<N>>;
 }
 
-export interface ScreenProps<P extends RouteParams = RouteParams> {
+/** What a screen of route `N` gets; a tab of the App shell (no route of its own) takes no argument. */
+export interface ScreenProps<N extends RouteName | null = null> {
   navigation: AppNavigation;
-  route: ScreenRoute<Partial<P>>;
+  route: ScreenRoute<N>;
 }

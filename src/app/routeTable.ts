@@ -1,0 +1,106 @@
+import { settings } from '../config';
+import type { RouteEntries, RouteEntry } from '../core/navigation/Stack';
+import { provideTabScreens } from '../core/navigation/tabScreens';
+import { shellRoutes } from '../shell/routes';
+import { streamingRoutes, streamingTabs } from '../streaming/routes';
+import ApiProbe from './dev/ApiProbe';
+import IconGallery from './dev/IconGallery';
+import LanguageSample from './dev/LanguageSample';
+import SessionProbe from './dev/SessionProbe';
+
+declare module '../core/navigation/types' {
+  interface RouteParamList {
+    LanguageSample: undefined;
+    ApiProbe: undefined;
+    IconGallery: undefined;
+    SessionProbe: undefined;
+  }
+}
+
+/**
+ * The registration order of the root stack; the first route is the initial
+ * one. It mixes subsystems, so it is kept here as names: each subsystem brings
+ * its screens in its own `routes.ts`, and a name whose screen no subsystem has
+ * yet is passed over.
+ */
+export const routeOrder = [
+  'Splash',
+  'SignIn',
+  'SignUp',
+  'App',
+  'ResetPass',
+  'ResetPassStep2',
+  'SettingLanguage',
+  'OTPCode',
+  'SetupPass',
+  'AutomaticLive',
+  'UploadVideo',
+  'UploadFile',
+  'UploadWebView',
+  'AddVideoStep1',
+  'AddVideoStep2',
+  'AddVideoStep3',
+  'Destination',
+  'PlaceLive',
+  'GetLinkLiveFb',
+  'PlaceFacebook',
+  'ReactStep1',
+  'ReactStep2',
+  'GamePicturesStep1',
+  'GamePicturesStep2',
+  'GuessNameSongStep1',
+  'GuessNameSongStep2',
+  'MarketingToolsMain',
+  'BroadcastMessage',
+  'FakeViewer',
+  'DetailsStream',
+  'LinkedAccount',
+  'AuthenOTP',
+  'AccountInfo',
+  'ChangePassword',
+  'Notification',
+  'NotificationDetail',
+  'Affilate',
+  'AffilateHistory',
+  'WithdrawHistory',
+  'Statistics',
+  'PolicyAffiliate',
+  'PaymentWebView',
+  'WebViewAccount',
+  'Webinar',
+  'InfoWebinar',
+  'DetailWebinar',
+  'CoinHistory',
+  'DeleteAccount',
+  'LiveComment',
+  'Comments',
+  'Filter',
+  'MultiStream',
+  'AddDestination',
+  'StreamInfo',
+  'ViewLive',
+] as const;
+
+provideTabScreens({ ...streamingTabs });
+
+/** Every subsystem's screens. */
+export const subsystemRoutes: RouteEntries = { ...shellRoutes, ...streamingRoutes };
+
+/** Screens only the sandbox build has, opened by the browser suite through its hooks. */
+const sandboxRoutes: RouteEntries = {
+  LanguageSample: { component: LanguageSample },
+  ApiProbe: { component: ApiProbe },
+  IconGallery: { component: IconGallery },
+  SessionProbe: { component: SessionProbe },
+};
+
+/** The names of the sandbox-only screens. */
+export const sandboxRouteNames: readonly string[] = Object.keys(sandboxRoutes);
+
+const inOrder = (entries: RouteEntries, names: readonly string[]): RouteEntry[] =>
+  names.flatMap((name) => (entries[name] ? [{ name, ...entries[name] }] : []));
+
+export const routes: readonly RouteEntry[] = [
+  ...inOrder(subsystemRoutes, routeOrder),
+  ...(settings.sandboxBuild ? inOrder(sandboxRoutes, sandboxRouteNames) : []),
+];

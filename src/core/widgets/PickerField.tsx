@@ -1,0 +1,34 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { theme } from '../StyleWrapper';
+
+export interface PickerFieldProps {
+  /** The picked value; empty until one is picked. */
+  value: string;
+  /** The format hint shown while nothing is picked. */
+  placeholder: string;
+  onPress: () => void;
+  testID: string;
+}
+
+/** The field that opens a date or time picker and shows what was picked. */
+export function PickerField({ value, placeholder, onPress, testID }: PickerFieldProps) {
+  return (
+    <Pressable style={styles.field} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <Text style={value ? styles.value : styles.placeholder}>{value || placeholder}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: '#D0D3DB',
+    borderRadius: 6,
+  },
+  value: { color: theme.colors.text, fontSize: 15 },
+  placeholder: { color: '#9A9CA5', fontSize: 15 },
+});

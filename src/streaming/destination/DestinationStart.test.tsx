@@ -1,0 +1,412 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { api } from '../../core/api';
+import { generalCatch } from '../../core/errors';
+import { EventBus } from '../../core/eventBus';
+import { i18n } from '../../core/i18n';
+import { store } from '../../core/store';
+import { ads } from '../../platform/ads';
+import { showAlert } from '../../platform/alert';
+import { showToast } from '../../platform/toast';
+import { navigationMock } from '../../testing/navigation';
+import Destination from './Destination';
+import type { DataStream } from '../dataStream';
+
+jest.mock('../../core/api', () => ({ api: jest.fn() }));
+jest.mock('../../core/errors', () => ({
+  ...jest.requireActual('../../core/errors'),
+  generalCatch: jest.fn(),
+}));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../platform/ads');
+jest.mock('../../platform/badge', () => ({ badge: { set: jest.fn() } }));
+
+const { __ads, __clearAds, __report } = jest.requireMock(
+  '../../platform/ads',
+) as typeof import('../../platform/__mocks__/ads');
+const apiMock = api as jest.Mock;
+const alertMock = showAlert as jest.Mock;
+// Monday 6 May 2024, 10:00:00 local (UTC+7).
+const OPENED = new Date(2024, 4, 6, 10, 0, 0);
+
+interface Pending {
+  path: string;
+  body: Record<string, any>;
+  showError: unknown;
+  resolve(reply: unknown): void;
+  reject(error: unknown): void;
+}
+
+let pending: Pending[];
+let heard: [string, unknown][];
+const EVENTS = ['detail-stream', 'reload-history'];
+const listeners = EVENTS.map(
+  (name) => [name, (payload: unknown) => heard.push([name, payload])] as const,
+);
+
+beforeAll(() => {
+  i18n.locale = 'en';
+});
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: OPENED });
+  pending = [];
+  heard = [];
+  apiMock.mockReset();
+  apiMock.mockImplementation(
+    (path: string, body: Record<string, any>, showError: unknown) =>
+      new Promise((resolve, reject) => pending.push({ path, body, showError, resolve, reject })),
+  );
+  alertMock.mockReset();
+  (showToast as jest.Mock).mockReset();
+  (generalCatch as jest.Mock).mockReset();
+  __clearAds();
+  (ads.createRewardedAd as jest.Mock).mockClear();
+  store.commit('resetUser');
+  store.commit('updateConfig', { livestream_video_ads: false });
+  listeners.forEach(([name, listener]) => EventBus.$on(name, listener));
+});
+
+afterEach(() => {
+  listeners.forEach(([name, listener]) => EventBus.$off(name, listener));
+  jest.useRealTimers();
+});
+
+const DATA_STREAM: DataStream = {
+  setting: { links: ['https://v.example/1'], audio_links: [''], original_links: ['o1'], loop: 0 },
+  title: 'My live',
+  type: 'video',
+};
+
+function withPlan(id: string) {
+  store.commit('updateUser', { payload: { plan: { id, expired: 0, details: { max_dest: 5 } } } });
+}
+
+function open(dataStream: DataStream = DATA_STREAM) {
+  const navigation = navigationMock();
+  const view = render(
+    <Destination
+      navigation={navigation}
+      route={{ name: 'Destination', key: 'd', params: { dataStream } }}
+    />,
+  );
+  act(() =>
+    EventBus.$emit('on-add-rtmp', {
+      rtmp_url: 'rtmp://ingest.example/live/k1',
+      type: 'custom_rtmp',
+    }),
+  );
+  return { ...view, navigation };
+}
+
+const next = () => fireEvent.press(screen.getByTestId('destination-next'));
+const starts = () => pending.filter((request) => request.path === 'stream');
+const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+async function settle(request: Pending, outcome: { reply?: unknown; error?: unknown }) {
+  pending.splice(pending.indexOf(request), 1);
+  await act(async () =>
+    'error' in outcome ? request.reject(outcome.error) : request.resolve(outcome.reply),
+  );
+}
+
+function chooseLater(minutesAhead: number) {
+  fireEvent.press(screen.getByTestId('destination-mode'));
+  fireEvent.press(screen.getByTestId('destination-mode-option-1'));
+  fireEvent.press(screen.getByTestId('destination-time'));
+  for (let step = 0; step < minutesAhead; step += 1) {
+    fireEvent.press(screen.getByTestId('destination-time-picker-up-minute'));
+  }
+  fireEvent.press(screen.getByTestId('destination-time-picker-confirm'));
+  fireEvent.press(screen.getByTestId('destination-day'));
+  fireEvent.press(screen.getByTestId('destination-day-picker-confirm'));
+}
+
+describe('post now', () => {
+  beforeEach(() => withPlan('pro'));
+
+  it('sends the destinations, the live and the schedule, then hands over to the shell and the detail', async () => {
+    const { navigation } = open();
+    later(1500);
+    next();
+    expect(screen.getByTestId('destination-busy')).toBeTruthy();
+    const [request] = starts();
+    expect(request.showError).toBe(true);
+    expect(Object.keys(request.body)).toEqual([
+      'destination',
+      'setting',
+      'title',
+      'type',
+      'schedule',
+    ]);
+    expect(request.body.destination).toEqual([
+      { rtmp_url: 'rtmp://ingest.example/live/k1', type: 'custom_rtmp' },
+    ]);
+    expect(JSON.parse(JSON.stringify(request.body.schedule))).toEqual({
+      type: 'post_now',
+      now: new Date(OPENED.getTime() + 1500).toISOString(),
+    });
+    expect(request.body.setting).not.toHaveProperty('video_ads');
+
+    await settle(request, { reply: { id: 'live-7' } });
+    expect(navigation.navigate).toHaveBeenCalledWith('App');
+    expect(heard).toEqual([['detail-stream', { id: 'live-7' }]]);
+    expect(showToast).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'success',
+        title: 'The livestream video will soon appear on the social media your account.',
+      }),
+    );
+    expect(screen.queryByTestId('destination-busy')).toBeNull();
+    later(499);
+    expect(heard).toHaveLength(1);
+    later(1);
+    expect(heard).toEqual([
+      ['detail-stream', { id: 'live-7' }],
+      ['reload-history', undefined],
+    ]);
+  });
+
+  it('"reload-history" still goes out when the screen has gone', async () => {
+    const { unmount } = open();
+    next();
+    await settle(starts()[0], { reply: { id: 1 } });
+    unmount();
+    later(500);
+    expect(heard.map(([name]) => name)).toEqual(['detail-stream', 'reload-history']);
+  });
+
+  it('a press while the request runs does nothing, nor does one after a created live', async () => {
+    open();
+    next();
+    expect(screen.getByTestId('destination-next')).toBeDisabled();
+    next();
+    expect(starts()).toHaveLength(1);
+    await settle(starts()[0], { reply: { id: 'live-1' } });
+    next();
+    expect(starts()).toHaveLength(0);
+    expect(apiMock).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, { reply?: unknown; error?: unknown }, number]>([
+    ['a refusal api has shown', { error: { error: { code: 0, message: 'busy' } } }, 0],
+    [
+      'a lost connection api has shown',
+      { error: { error: { code: '-1', explain: 'Network error' } } },
+      0,
+    ],
+    ['the service\'s "error" status', { error: { status: 'error', message: 'down' } }, 1],
+    ['a reply without id', { reply: { status: 'ok' } }, 0],
+  ])('after %s the user may start again', async (_case, outcome, caught) => {
+    const { navigation } = open();
+    next();
+    await settle(starts()[0], outcome);
+    expect((generalCatch as jest.Mock).mock.calls).toHaveLength(caught);
+    if (caught) expect(generalCatch).toHaveBeenCalledWith(outcome.error);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(heard).toEqual([]);
+    expect(screen.queryByTestId('destination-busy')).toBeNull();
+    expect(screen.getByTestId('destination-next')).toBeEnabled();
+    next();
+    expect(starts()).toHaveLength(1);
+  });
+
+  it('a live with no setting of its own goes out without one', () => {
+    open({ title: 'Game', type: 'react' });
+    next();
+    expect(Object.keys(starts()[0].body)).toEqual(['destination', 'title', 'type', 'schedule']);
+  });
+});
+
+describe('post later', () => {
+  beforeEach(() => withPlan('pro'));
+
+  it('shows the day and time fields only in the Timer mode', () => {
+    open();
+    expect(screen.queryByTestId('destination-time')).toBeNull();
+    fireEvent.press(screen.getByTestId('destination-mode'));
+    fireEvent.press(screen.getByTestId('destination-mode-option-1'));
+    expect(screen.getByTestId('destination-time')).toHaveTextContent('hh:mm:ss');
+    expect(screen.getByTestId('destination-day')).toHaveTextContent('yyyy-mm-dd');
+    fireEvent.press(screen.getByTestId('destination-mode'));
+    fireEvent.press(screen.getByTestId('destination-mode-option-0'));
+    expect(screen.queryByTestId('destination-time')).toBeNull();
+  });
+
+  it('a day without a time asks for the time and sends nothing', () => {
+    open();
+    fireEvent.press(screen.getByTestId('destination-mode'));
+    fireEvent.press(screen.getByTestId('destination-mode-option-1'));
+    fireEvent.press(screen.getByTestId('destination-day'));
+    fireEvent.press(screen.getByTestId('destination-day-picker-confirm'));
+    expect(screen.getByTestId('destination-day')).toHaveTextContent('2024-05-06');
+    next();
+    expect(alertMock).toHaveBeenCalledWith('Message', 'Please choose time');
+    expect(starts()).toEqual([]);
+    expect(screen.queryByTestId('destination-busy')).toBeNull();
+  });
+
+  it('4 minutes ahead is refused; 6 minutes ahead sends the day, the time and post_at', () => {
+    open();
+    chooseLater(4);
+    expect(screen.getByTestId('destination-time')).toHaveTextContent('10:04:00');
+    next();
+    expect(alertMock).toHaveBeenCalledWith(
+      'Message',
+      'Posting time must be 5 minutes or more than the current time',
+    );
+    expect(starts()).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('destination-time'));
+    for (let step = 0; step < 6; step += 1) {
+      fireEvent.press(screen.getByTestId('destination-time-picker-up-minute'));
+    }
+    fireEvent.press(screen.getByTestId('destination-time-picker-confirm'));
+    next();
+    expect(JSON.parse(JSON.stringify(starts()[0].body.schedule))).toEqual({
+      type: 'post_later',
+      now: OPENED.toISOString(),
+      date: '2024-05-06 10:06:00',
+      post_at: OPENED.getTime() / 1000 + 360,
+    });
+  });
+
+  it('the time picker offers any time; the date picker no day before the opening day', () => {
+    open();
+    fireEvent.press(screen.getByTestId('destination-mode'));
+    fireEvent.press(screen.getByTestId('destination-mode-option-1'));
+    fireEvent.press(screen.getByTestId('destination-time'));
+    fireEvent.press(screen.getByTestId('destination-time-picker-down-hour'));
+    fireEvent.press(screen.getByTestId('destination-time-picker-confirm'));
+    expect(screen.getByTestId('destination-time')).toHaveTextContent('09:00:00');
+    fireEvent.press(screen.getByTestId('destination-day'));
+    fireEvent.press(screen.getByTestId('destination-day-picker-down-day'));
+    fireEvent.press(screen.getByTestId('destination-day-picker-confirm'));
+    expect(screen.getByTestId('destination-day')).toHaveTextContent('2024-05-06');
+    fireEvent.press(screen.getByTestId('destination-day'));
+    fireEvent.press(screen.getByTestId('destination-day-picker-up-day'));
+    fireEvent.press(screen.getByTestId('destination-day-picker-confirm'));
+    expect(screen.getByTestId('destination-day')).toHaveTextContent('2024-05-07');
+  });
+
+  it('post now after a refused post later sends only its type and time', () => {
+    open();
+    chooseLater(2);
+    next();
+    expect(starts()).toEqual([]);
+    fireEvent.press(screen.getByTestId('destination-mode'));
+    fireEvent.press(screen.getByTestId('destination-mode-option-0'));
+    next();
+    expect(Object.keys(starts()[0].body.schedule)).toEqual(['type', 'now']);
+  });
+});
+
+describe('the weekly mode, reached through its event', () => {
+  beforeEach(() => withPlan('pro'));
+
+  it('the chosen days and time go out with the kind, the offset and the next run', () => {
+    open();
+    act(() => EventBus.$emit('get-frequency-date', { date: ['mon', 'thu'], time: '10:04:00' }));
+    expect(screen.queryByTestId('destination-time')).toBeNull();
+    expect(screen.queryByTestId('weekly-dialog')).toBeNull();
+    next();
+    expect(starts()[0].body.schedule).toEqual({
+      type: 'post_frequency',
+      date: ['mon', 'thu'],
+      time: '10:04:00',
+      kind: 'weeks',
+      timezone: 420,
+      // 4 minutes ahead is too near for today: Thursday.
+      post_at: new Date(2024, 4, 9, 10, 4, 0).getTime() / 1000,
+    });
+  });
+});
+
+describe('the free plan', () => {
+  const freeWithAds = (on: boolean) => {
+    withPlan('free');
+    store.commit('updateConfig', { livestream_video_ads: on });
+  };
+  const ad = () => __ads()[__ads().length - 1];
+
+  it('makes a non-personalised rewarded ad at mount, loads it, and releases it when the screen goes', () => {
+    freeWithAds(true);
+    const { unmount } = open();
+    expect(ads.createRewardedAd).toHaveBeenCalledWith('test-rewarded-unit', {
+      requestNonPersonalizedAdsOnly: true,
+    });
+    expect(ad().load).toHaveBeenCalledTimes(1);
+    act(() => __report('closed'));
+    expect(ad().load).toHaveBeenCalledTimes(2);
+    unmount();
+    expect(ad().release).toHaveBeenCalled();
+  });
+
+  it.each<[string, string, boolean]>([
+    ['free plan with video ads off', 'free', false],
+    ['paid plan with video ads on', 'pro', true],
+  ])('%s starts at once', (_case, plan, on) => {
+    withPlan(plan);
+    store.commit('updateConfig', { livestream_video_ads: on });
+    open();
+    next();
+    expect(starts()).toHaveLength(1);
+    expect(screen.queryByTestId('destination-watermark')).toBeNull();
+    if (plan !== 'free') expect(ads.createRewardedAd).not.toHaveBeenCalled();
+  });
+
+  it('"View Ad" before the ad has loaded keeps the modal; its close control starts without video_ads', () => {
+    freeWithAds(true);
+    open();
+    next();
+    expect(screen.getByTestId('destination-watermark')).toBeTruthy();
+    expect(starts()).toEqual([]);
+    fireEvent.press(screen.getByTestId('destination-watermark-view'));
+    expect(alertMock).toHaveBeenCalledWith('Notification', 'Ad is not ready!');
+    expect(screen.getByTestId('destination-watermark')).toBeTruthy();
+    expect(ad().show).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('destination-watermark-close'));
+    expect(screen.queryByTestId('destination-watermark')).toBeNull();
+    expect(starts()).toHaveLength(1);
+    expect(starts()[0].body.setting).not.toHaveProperty('video_ads');
+  });
+
+  it('a watched ad starts the live with video_ads 1 and the schedule of the press of Next', () => {
+    freeWithAds(true);
+    open();
+    next();
+    act(() => __report('loaded'));
+    fireEvent.press(screen.getByTestId('destination-watermark-view'));
+    expect(ad().show).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('destination-watermark')).toBeNull();
+    later(30000);
+    act(() => __report('earned_reward'));
+    const [request] = starts();
+    expect(request.body.setting).toEqual({ ...DATA_STREAM.setting, video_ads: 1 });
+    expect(request.body.schedule.now).toEqual(OPENED);
+    // The wizard's own record stays unmarked.
+    expect(DATA_STREAM.setting).not.toHaveProperty('video_ads');
+  });
+
+  it('a second reward while the start runs sends nothing more', () => {
+    freeWithAds(true);
+    open();
+    next();
+    act(() => __report('loaded'));
+    fireEvent.press(screen.getByTestId('destination-watermark-view'));
+    act(() => __report('earned_reward'));
+    act(() => __report('earned_reward'));
+    expect(starts()).toHaveLength(1);
+  });
+
+  it('a tap beside the box only closes the modal', () => {
+    freeWithAds(true);
+    open();
+    next();
+    fireEvent.press(screen.getByTestId('destination-watermark-dismiss'));
+    expect(screen.queryByTestId('destination-watermark')).toBeNull();
+    expect(starts()).toEqual([]);
+  });
+});

@@ -1,0 +1,79 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTranslation } from '../../core/i18n';
+import { theme } from '../../core/StyleWrapper';
+import { CloseIcon } from '../streamingIcons';
+
+export interface WatermarkModalProps {
+  visible: boolean;
+  /** The close control at the top right: start with the watermark. */
+  onLiveWithWatermark(): void;
+  onViewAd(): void;
+  /** A tap beside the box or the system's back: the modal only closes. */
+  onDismiss(): void;
+}
+
+/**
+ * The free plan's choice: start at once with the watermark, or watch a
+ * rewarded ad first. A layer of the screen rather than a system modal, so the
+ * app's alerts ("Ad is not ready!") show above it in every build.
+ */
+export function WatermarkModal({
+  visible,
+  onLiveWithWatermark,
+  onViewAd,
+  onDismiss,
+}: WatermarkModalProps) {
+  const { t } = useTranslation();
+  if (!visible) return null;
+  return (
+    <View style={styles.backdrop}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onDismiss}
+        testID="destination-watermark-dismiss"
+      />
+      <View style={styles.box} testID="destination-watermark">
+        <Pressable
+          style={styles.close}
+          onPress={onLiveWithWatermark}
+          accessibilityRole="button"
+          testID="destination-watermark-close"
+        >
+          <CloseIcon />
+        </Pressable>
+        <Text style={styles.text}>{t('admob.description')}</Text>
+        <Pressable
+          style={styles.view}
+          onPress={onViewAd}
+          accessibilityRole="button"
+          testID="destination-watermark-view"
+        >
+          <Text style={styles.viewText}>{t('admob.view')}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 50,
+    elevation: 50,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  box: { backgroundColor: '#FFFFFF', borderRadius: theme.radius, padding: 20, paddingTop: 36 },
+  close: { position: 'absolute', top: 8, right: 8, padding: 6 },
+  text: { color: theme.colors.text, fontSize: 15, lineHeight: 22 },
+  view: {
+    marginTop: 20,
+    paddingVertical: 12,
+    borderRadius: theme.radius,
+    alignItems: 'center',
+    backgroundColor: theme.colors.primary,
+  },
+  viewText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+});

@@ -1,0 +1,145 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { EventBus } from '../../core/eventBus';
+import { useTranslation } from '../../core/i18n';
+import { Glyph } from '../../core/widgets/glyphs';
+import { showAlert } from '../../platform/alert';
+import { DateTimePicker } from '../../platform/dateTimePicker';
+import type { WeekdayKey } from '../liveRequest';
+import { PickerField } from '../../core/widgets/PickerField';
+import { tickedDays, timeText, WEEKDAYS } from './schedule';
+
+export interface ChooseDaysInWeekProps {
+  /** Called by Cancel; the host hides the dialog. */
+  close: () => void;
+  /** The height of the dialog's box, when the host sets one. */
+  heightbox?: number;
+}
+
+const GREEN = '#228B22';
+
+/**
+ * The weekdays and the time of day of a live that repeats every week. It
+ * answers with "get-frequency-date" and never closes itself.
+ */
+export function ChooseDaysInWeek({ close, heightbox }: ChooseDaysInWeekProps) {
+  const { t } = useTranslation();
+  const [openedAt] = useState(() => new Date());
+  const [time, setTime] = useState('');
+  const [ticked, setTicked] = useState<ReadonlySet<WeekdayKey>>(() => new Set());
+  const [picking, setPicking] = useState(false);
+
+  const flip = (key: WeekdayKey) =>
+    setTicked((current) => {
+      const next = new Set(current);
+      if (next.has(key)) next.delete(key);
+      else next.add(key);
+      return next;
+    });
+
+  const choosePress = () => {
+    const date = tickedDays(ticked);
+    if (time === '' || date.length === 0) {
+      showAlert(t('message'), t('autolive.scheduled.require_time'));
+      return;
+    }
+    EventBus.$emit('get-frequency-date', { date, time });
+  };
+
+  return (
+    <View style={styles.backdrop} testID="weekly-dialog">
+      <View style={[styles.box, heightbox !== undefined && { height: heightbox }]}>
+        <Text style={styles.label}>Time</Text>
+        <PickerField
+          value={time}
+          placeholder="hh:mm:ss"
+          onPress={() => setPicking(true)}
+          testID="weekly-dialog-time"
+        />
+        <Text style={styles.label}>Date</Text>
+        <ScrollView style={styles.days}>
+          {WEEKDAYS.map((day) => (
+            <Pressable
+              key={day.key}
+              style={styles.day}
+              onPress={() => flip(day.key)}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: ticked.has(day.key) }}
+              testID={`weekly-dialog-day-${day.key}`}
+            >
+              <Text style={styles.dayText}>{day.label}</Text>
+              {ticked.has(day.key) ? (
+                <Glyph
+                  name="check"
+                  size={20}
+                  color={GREEN}
+                  testID={`weekly-dialog-day-${day.key}-check`}
+                />
+              ) : null}
+            </Pressable>
+          ))}
+        </ScrollView>
+        <View style={styles.buttons}>
+          <Pressable
+            style={[styles.button, styles.cancel]}
+            onPress={close}
+            accessibilityRole="button"
+            testID="weekly-dialog-cancel"
+          >
+            <Text style={styles.cancelText}>{t('cancel')}</Text>
+          </Pressable>
+          <Pressable
+            style={[styles.button, styles.ok]}
+            onPress={choosePress}
+            accessibilityRole="button"
+            testID="weekly-dialog-ok"
+          >
+            <Text style={styles.okText}>OK</Text>
+          </Pressable>
+        </View>
+      </View>
+      <DateTimePicker
+        visible={picking}
+        mode="time"
+        value={openedAt}
+        minimum={openedAt}
+        onConfirm={(picked) => {
+          setTime(timeText(picked));
+          setPicking(false);
+        }}
+        onCancel={() => setPicking(false)}
+        testID="weekly-dialog-picker"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 100,
+    elevation: 100,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  box: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 16, maxHeight: '90%' },
+  label: { color: '#1B1B1F', fontSize: 14, fontWeight: '600', marginTop: 8, marginBottom: 6 },
+  days: { flexGrow: 0 },
+  day: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E2E4EC',
+  },
+  dayText: { color: '#1B1B1F', fontSize: 15 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  button: { paddingVertical: 10, paddingHorizontal: 18, borderRadius: 6, marginLeft: 8 },
+  cancel: { backgroundColor: '#F5F6FA' },
+  ok: { backgroundColor: '#4069E5' },
+  cancelText: { color: '#1B1B1F', fontSize: 15 },
+  okText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+});

@@ -1,0 +1,382 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { logEvent } from '../../core/analytics';
+import { api } from '../../core/api';
+import { generalCatch, makeMessage } from '../../core/errors';
+import { EventBus } from '../../core/eventBus';
+import { formatDate, statusCode } from '../../core/formatters';
+import { useTranslation } from '../../core/i18n';
+import { IconVector } from '../../core/icons';
+import type { ScreenProps } from '../../core/navigation/types';
+import { store } from '../../core/store';
+import { useBusEvents } from '../../core/useBusEvents';
+import { usePolling } from '../../core/usePolling';
+import { Header } from '../../core/widgets/Header';
+import { clipboard } from '../../platform/clipboard';
+import { linking } from '../../platform/linking';
+import { storeReview } from '../../platform/storeReview';
+import { SendIcon } from './liveIcons';
+import {
+  buildStopRequest,
+  canCopy,
+  canStop,
+  DEFAULT_STATUS_COLOR,
+  type DestinationItem,
+  destinationsOf,
+  isFinalStatus,
+  ownStatusColor,
+  STOP_REASON,
+  type StreamRecord,
+  StreamStatus,
+} from '../liveRequest';
+import { Quota } from '../live/Quota';
+import {
+  applyPoll,
+  copyGate,
+  copySeed,
+  destinationBlock,
+  destinationError,
+  isUsablePoll,
+  processText,
+  redirectLink,
+  scheduleText,
+} from './streamDetail';
+
+const POLL_INTERVAL_MS = 5000;
+const ORANGE = '#FF7F50';
+const ERROR_RED = '#f56c6c';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The detail of one automatic live, polled until it ends. */
+export interface DetailsStreamParams {
+  data: StreamRecord;
+}
+
+export default function DetailsStream({ navigation, route }: ScreenProps<'DetailsStream'>) {
+  const { t } = useTranslation();
+  const [opening] = useState<StreamRecord>(() =>
+    isRecord(route.params.data) ? route.params.data : {},
+  );
+  const [shown, setShownState] = useState<StreamRecord>(opening);
+  const [destinations, setDestinations] = useState<DestinationItem[]>(() =>
+    destinationsOf(opening),
+  );
+  const [statusColor, setStatusColor] = useState(DEFAULT_STATUS_COLOR);
+  const [busy, setBusy] = useState(false);
+  const [copyBlocked, setCopyBlocked] = useState(false);
+  const [limitText, setLimitText] = useState<string | undefined>(undefined);
+
+  const shownRef = useRef(shown);
+  const lastPolled = useRef<{ status: unknown } | undefined>(undefined);
+  const reviewAsked = useRef(false);
+  // Once Stop is pressed no reply of an earlier poll may bring the live back to life.
+  const stopPressed = useRef(false);
+  const alive = useRef(true);
+
+  const setShown = useCallback((next: StreamRecord) => {
+    shownRef.current = next;
+    setShownState(next);
+  }, []);
+
+  const onPolledStatus = (status: number) => {
+    if (lastPolled.current !== undefined && lastPolled.current.status === status) return;
+    lastPolled.current = { status };
+    const own = ownStatusColor(status);
+    if (own !== undefined) setStatusColor(own);
+    if (
+      status === StreamStatus.Streaming &&
+      !reviewAsked.current &&
+      store.state.configApp.rate_app
+    ) {
+      reviewAsked.current = true;
+      storeReview.requestReview().catch(() => undefined);
+    }
+  };
+
+  const polling = usePolling(POLL_INTERVAL_MS);
+
+  const loadStreamList = async () => {
+    let reply: unknown;
+    try {
+      reply = await api(`stream?id=${encodeURIComponent(String(shownRef.current.id ?? ''))}`);
+    } catch {
+      return;
+    }
+    if (!alive.current || stopPressed.current || !isUsablePoll(reply)) return;
+    const outcome = applyPoll(shownRef.current, reply);
+    setShown(outcome.shown);
+    if (outcome.destinations) setDestinations(outcome.destinations);
+    if (outcome.statusChanged) {
+      EventBus.$emit('on-changed-status', { id: outcome.shown.id, status: reply.status });
+    }
+    onPolledStatus(reply.status);
+    if (isFinalStatus(reply.status)) polling.stop();
+    else polling.start(() => void loadStreamList());
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    void loadStreamList();
+    void logEvent('detail_live', { id_live: opening.id });
+    return () => {
+      alive.current = false;
+    };
+    // Once per opening: the first poll and the log belong to the mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useBusEvents({
+    'over-plan': (reason?: string) => {
+      const gate = copyGate(reason);
+      setCopyBlocked(gate.blocked);
+      setLimitText(gate.limitText ? t(gate.limitText) : undefined);
+    },
+  });
+
+  const stopLive = () => {
+    setBusy(true);
+    polling.stop();
+    stopPressed.current = true;
+    api('stream', buildStopRequest(shownRef.current.id)).then(
+      (reply: unknown) => {
+        if (!alive.current) return;
+        setBusy(false);
+        // The service refuses a stop by a reply that carries `error`: the live goes on.
+        if (isRecord(reply) && reply.error) {
+          generalCatch(reply);
+          return;
+        }
+        makeMessage(t('livestream.stoped'), 'success');
+        setShown({ ...shownRef.current, status: StreamStatus.Ended });
+        setStatusColor(ownStatusColor(StreamStatus.Ended)!);
+        void logEvent('stop_live', { reason: STOP_REASON });
+      },
+      (error: unknown) => {
+        if (alive.current) setBusy(false);
+        generalCatch(error);
+      },
+    );
+  };
+
+  const CopyLive = () => {
+    const seed = copySeed(shownRef.current);
+    if (seed) navigation.replace('AddVideoStep2', seed);
+  };
+
+  const copyId = () => {
+    void clipboard.setString(String(shown.id ?? '')).then(
+      () => makeMessage(t('affiliate.copied'), 'success'),
+      () => undefined,
+    );
+  };
+
+  const openPage = (entry: DestinationItem) => {
+    const address = redirectLink(entry);
+    if (address) linking.openURL(address).catch(() => undefined);
+  };
+
+  const status = shown.status;
+  const schedule = scheduleText(shown);
+  const CopyIcon = IconVector.IconCopy;
+
+  return (
+    <SafeAreaView style={styles.safe} edges={['top', 'bottom']} testID="details-stream">
+      <Header title={t('autolive.detail_live')} leftPress={() => navigation.goBack()} />
+      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+        <View style={styles.row}>
+          <Text style={styles.label}>{t('autolive.subject')}:</Text>
+          <Text style={styles.value} numberOfLines={4} testID="details-stream-title">
+            {shown.title ?? ''}
+          </Text>
+        </View>
+        <View style={styles.row}>
+          <Text style={styles.label}>{t('livestream.type')}:</Text>
+          <Text style={styles.value} testID="details-stream-type">
+            {shown.type ?? ''}
+          </Text>
+        </View>
+        <View style={styles.row}>
+          <Text style={styles.label}>{t('livestream.status')}:</Text>
+          <Text style={styles.value}>
+            <Text style={{ color: statusColor }} testID="details-stream-status">
+              {`${statusCode(status as number)} `}
+            </Text>
+            <Text testID="details-stream-process">{processText(shown)}</Text>
+          </Text>
+        </View>
+        <View style={styles.row}>
+          <Text style={styles.label}>{t('livestream.created')}:</Text>
+          <Text style={styles.value} testID="details-stream-created">
+            {formatDate(shown.created as number, true)}
+          </Text>
+        </View>
+        {schedule !== undefined ? (
+          <View style={styles.row}>
+            <Text style={styles.label}>{t('livestream.schedule')}:</Text>
+            <Text style={[styles.value, styles.orange]} testID="details-stream-schedule">
+              {schedule}
+            </Text>
+          </View>
+        ) : null}
+        <Pressable
+          style={styles.row}
+          onPress={copyId}
+          accessibilityRole="button"
+          testID="details-stream-id"
+        >
+          <Text style={styles.label}>ID:</Text>
+          <Text style={styles.idValue} testID="details-stream-id-value">
+            {String(shown.id ?? '')}
+          </Text>
+          <CopyIcon width={16} height={18} />
+        </Pressable>
+        <Text style={styles.heading} testID="details-stream-destination-count">
+          {`${t('autolive.destination')}: (${destinations.length})`}
+        </Text>
+        {destinations.map((entry, index) => (
+          <DestinationBlockView
+            key={index}
+            entry={entry}
+            index={index}
+            errorTitle={t('error.title')}
+            errorText={destinationError(entry, t)}
+            onOpen={() => openPage(entry)}
+          />
+        ))}
+        {status === StreamStatus.Ended ? <Quota navigation={navigation} /> : null}
+        {limitText ? (
+          <Text style={[styles.limit, styles.orange]} testID="details-stream-limit">
+            {limitText}
+          </Text>
+        ) : null}
+      </ScrollView>
+      {canStop(status) ? (
+        <Pressable
+          style={[styles.button, styles.stop]}
+          onPress={stopLive}
+          accessibilityRole="button"
+          testID="details-stream-stop"
+        >
+          <Text style={styles.buttonText}>{t('stop')}</Text>
+        </Pressable>
+      ) : null}
+      {canCopy(status) ? (
+        <Pressable
+          style={[styles.button, styles.copy, copyBlocked && styles.dimmed]}
+          onPress={CopyLive}
+          disabled={copyBlocked}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: copyBlocked }}
+          testID="details-stream-copy"
+        >
+          <Text style={styles.buttonText}>{t('history.copy_stream')}</Text>
+        </Pressable>
+      ) : null}
+      {busy ? (
+        <View style={styles.busy} testID="details-stream-busy">
+          <ActivityIndicator size="large" color="#FFFFFF" />
+        </View>
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+interface DestinationBlockViewProps {
+  entry: DestinationItem;
+  index: number;
+  errorTitle: string;
+  errorText?: string;
+  onOpen: () => void;
+}
+
+function DestinationBlockView({
+  entry,
+  index,
+  errorTitle,
+  errorText,
+  onOpen,
+}: DestinationBlockViewProps) {
+  const block = destinationBlock(entry);
+  if (!block) return null;
+  const testID = `details-stream-destination-${index}`;
+  return (
+    <View style={styles.destination} testID={testID}>
+      {block.kind === 'rtmp' ? (
+        <View>
+          <View style={styles.destinationHead}>
+            <Text style={styles.destinationName}>RTMP</Text>
+            <SendIcon />
+          </View>
+          <Text style={styles.destinationTarget} testID={`${testID}-address`}>
+            {block.address}
+          </Text>
+        </View>
+      ) : (
+        <Pressable
+          onPress={block.opensPage ? onOpen : undefined}
+          disabled={!block.opensPage}
+          accessibilityRole={block.opensPage ? 'link' : undefined}
+          testID={`${testID}-open`}
+        >
+          <View style={styles.destinationHead}>
+            <Text style={styles.destinationName}>{block.userName}</Text>
+            <SendIcon />
+          </View>
+          <Text style={styles.destinationTarget}>{block.targetName}</Text>
+        </Pressable>
+      )}
+      {errorText !== undefined ? (
+        <View style={styles.errorBox}>
+          <Text style={styles.errorText} testID={`${testID}-error`}>
+            {`${errorTitle}: ${errorText}`}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  content: { padding: 16, paddingBottom: 32 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6 },
+  label: { width: 90, color: '#6B6F80', fontSize: 14 },
+  value: { flex: 1, color: '#333', fontSize: 14 },
+  idValue: { color: '#333', fontSize: 14, marginRight: 8 },
+  orange: { color: ORANGE },
+  heading: { marginTop: 12, marginBottom: 6, color: '#1B1B1F', fontSize: 15, fontWeight: '600' },
+  destination: {
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E2E4EC',
+  },
+  destinationHead: { flexDirection: 'row', alignItems: 'center' },
+  destinationName: { color: '#1B1B1F', fontSize: 14, fontWeight: '600', marginRight: 6 },
+  destinationTarget: { color: '#333', fontSize: 14, marginTop: 2 },
+  errorBox: { marginTop: 6, padding: 8, borderRadius: 4, backgroundColor: '#fef0f0' },
+  errorText: { color: ERROR_RED, fontSize: 13 },
+  limit: { marginTop: 8, fontSize: 14 },
+  button: {
+    marginHorizontal: 16,
+    marginBottom: 12,
+    height: 48,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stop: { backgroundColor: '#B22222' },
+  copy: { backgroundColor: '#4069E5' },
+  dimmed: { opacity: 0.5 },
+  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  busy: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.35)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

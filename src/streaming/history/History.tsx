@@ -1,0 +1,259 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { api } from '../../core/api';
+import { EventBus } from '../../core/eventBus';
+import { formatDate, statusCode } from '../../core/formatters';
+import { useTranslation } from '../../core/i18n';
+import type { AppNavigation, ScreenProps } from '../../core/navigation/types';
+import { useBusEvents } from '../../core/useBusEvents';
+import { usePagedList } from '../../core/usePagedList';
+import { Pagination } from '../../core/widgets/Pagination';
+import {
+  HISTORY_PAGING,
+  HISTORY_SUB_TABS,
+  type HistorySubTab,
+  historyPath,
+  PAGE_BUTTON_ROWS,
+  thumbnailOf,
+  withChangedStatus,
+} from './historyRules';
+import { VideoPlaceholder } from './liveIcons';
+import { statusColor, type StreamRecord } from '../liveRequest';
+import { ChevronIcon } from '../streamingIcons';
+
+const ACCENT = '#4069E5';
+
+/** The History tab: the user's lives in four lists by status, one shown at a time. */
+export default function History({ navigation }: ScreenProps) {
+  const { t } = useTranslation();
+  const [selected, setSelected] = useState(0);
+  const [width, setWidth] = useState(0);
+  const pager = useRef<ScrollView>(null);
+
+  const onChangeTab = (index: number) => {
+    setSelected(index);
+    EventBus.$emit('loadTableIndex', index);
+  };
+
+  const onTitlePress = (index: number) => {
+    pager.current?.scrollTo({ x: index * width, animated: true });
+    onChangeTab(index);
+  };
+
+  const onSwipeEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const index = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (index >= 0 && index < HISTORY_SUB_TABS.length && index !== selected) onChangeTab(index);
+  };
+
+  return (
+    <SafeAreaView style={styles.safe} edges={['top']} testID="history">
+      <View style={styles.titles}>
+        {HISTORY_SUB_TABS.map((tab, index) => (
+          <Pressable
+            key={tab.key}
+            style={[styles.title, index === selected && styles.titleSelected]}
+            onPress={() => onTitlePress(index)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: index === selected }}
+            testID={`history-tab-${tab.key}`}
+          >
+            <Text style={[styles.titleText, index === selected && styles.titleTextSelected]}>
+              {t(tab.title)}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onSwipeEnd}
+        onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+        style={styles.pager}
+      >
+        {HISTORY_SUB_TABS.map((tab, index) => (
+          <View key={tab.key} style={[styles.page, width > 0 && { width }]}>
+            <ItemTab index={index} tab={tab} navigation={navigation} />
+          </View>
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+interface ItemTabProps {
+  index: number;
+  tab: HistorySubTab;
+  navigation: AppNavigation;
+}
+
+/** One sub-tab's list of lives, a page at a time. */
+function ItemTab({ index, tab, navigation }: ItemTabProps) {
+  const { t } = useTranslation();
+  const list = usePagedList<StreamRecord, number>({
+    request: (cursor) => api(historyPath(tab.status, cursor)),
+    rules: HISTORY_PAGING,
+  });
+  // Until its first load has ended a list shows its spinner, not the empty text.
+  const [loadedOnce, setLoadedOnce] = useState(false);
+  const isLoading = list.loading || !loadedOnce;
+  const testID = `history-list-${tab.key}`;
+
+  const loadStream = useCallback((load: () => Promise<void>) => {
+    void load().then(() => setLoadedOnce(true));
+  }, []);
+
+  const onRefresh = () => {
+    list.updateRows(() => []);
+    loadStream(list.loadFirst);
+  };
+
+  useEffect(() => {
+    // Only "All" loads with the tab; the others wait until they are chosen.
+    if (index === 0) loadStream(list.loadFirst);
+    // Once, at the list's creation.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useBusEvents({
+    loadTableIndex: (chosen?: number) => {
+      if (chosen === index) loadStream(list.loadFirst);
+    },
+    'reload-history': onRefresh,
+    'on-changed-status': (payload?: unknown) =>
+      list.updateRows((rows) => withChangedStatus(rows, payload)),
+  });
+
+  const toDetailStream = (record: StreamRecord) => {
+    if (record.id === undefined || record.id === null || record.id === '') return;
+    navigation.navigate('DetailsStream', { data: record });
+  };
+
+  return (
+    <FlatList
+      data={list.rows}
+      keyExtractor={(record, position) => `${String(record.id)}-${position}`}
+      renderItem={({ item, index: position }) => (
+        <StreamItemList
+          record={item}
+          onPress={() => toDetailStream(item)}
+          testID={`${testID}-row-${position}`}
+        />
+      )}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      ListFooterComponent={
+        <View>
+          {list.rows.length >= PAGE_BUTTON_ROWS ? (
+            <View testID={`${testID}-next`}>
+              <Pagination pressNext={() => loadStream(list.loadNext)} />
+            </View>
+          ) : null}
+          {isLoading ? (
+            <ActivityIndicator
+              size="large"
+              color={ACCENT}
+              style={styles.spinner}
+              testID={`${testID}-loading`}
+            />
+          ) : null}
+          {!isLoading && list.rows.length === 0 ? (
+            <Text style={styles.empty} testID={`${testID}-empty`}>
+              {t('history.no_stream')}
+            </Text>
+          ) : null}
+        </View>
+      }
+      testID={testID}
+    />
+  );
+}
+
+interface StreamItemListProps {
+  record: StreamRecord;
+  onPress: () => void;
+  testID: string;
+}
+
+/** One live of a history list. */
+function StreamItemList({ record, onPress, testID }: StreamItemListProps) {
+  const { t } = useTranslation();
+  const picture = thumbnailOf(record);
+  return (
+    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" testID={testID}>
+      {picture ? (
+        <Image source={{ uri: picture }} style={styles.thumbnail} testID={`${testID}-thumbnail`} />
+      ) : (
+        <View style={styles.thumbnail}>
+          <VideoPlaceholder testID={`${testID}-placeholder`} />
+        </View>
+      )}
+      <View style={styles.texts}>
+        <Text style={styles.rowTitle} numberOfLines={2} testID={`${testID}-title`}>
+          {record.title ?? ''}
+        </Text>
+        <Text style={styles.line}>
+          {`${t('status')}: `}
+          <Text style={{ color: statusColor(record.status) }} testID={`${testID}-status`}>
+            {statusCode(record.status as number)}
+          </Text>
+        </Text>
+        <Text style={styles.line} testID={`${testID}-time`}>
+          {`${t('time')}: ${formatDate(record.created as number, true)}`}
+        </Text>
+      </View>
+      <ChevronIcon />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: '#FFFFFF' },
+  titles: {
+    flexDirection: 'row',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E2E4EC',
+  },
+  title: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  titleSelected: { borderBottomColor: ACCENT },
+  titleText: { color: '#6B6F80', fontSize: 14 },
+  titleTextSelected: { color: ACCENT, fontWeight: '600' },
+  pager: { flex: 1 },
+  page: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E2E4EC',
+  },
+  thumbnail: { width: 64, height: 64, borderRadius: 8, overflow: 'hidden' },
+  texts: { flex: 1, marginHorizontal: 12 },
+  rowTitle: { color: '#1B1B1F', fontSize: 15, fontWeight: '600' },
+  line: { color: '#333', fontSize: 13, marginTop: 2 },
+  spinner: { marginVertical: 24 },
+  empty: { textAlign: 'center', color: '#6B6F80', fontSize: 14, marginVertical: 32 },
+});
