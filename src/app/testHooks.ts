@@ -7,7 +7,7 @@ import { push, type PushData, type PushPermission } from '../platform/push';
 import { storeReview } from '../platform/storeReview';
 import { holdRoutingWhile } from '../shell/authRouter';
 import { settings } from '../config';
-import { EventBus } from '../core/eventBus';
+import { untypedBus } from '../core/eventBus';
 import { i18n } from '../core/i18n';
 import { navigationRef } from '../core/navigation/navigationRef';
 import { sandboxRouteNames } from './routeTable';
@@ -75,12 +75,12 @@ export function installTestHooks(): void {
       navigationRef.isReady()
         ? (navigationRef.getRootState()?.routes.map((route) => route.name) ?? [])
         : [],
-    emit: (event, payload) => EventBus.$emit(event, payload),
+    emit: (event, payload) => untypedBus.$emit(event, payload),
     listen: (event) => {
       if (recorded.has(event)) return;
       const payloads: unknown[] = [];
       recorded.set(event, payloads);
-      EventBus.$on(event, (payload) => payloads.push(payload ?? null));
+      untypedBus.$on(event, (payload) => payloads.push(payload ?? null));
     },
     heard: (event) => recorded.get(event) ?? [],
     store: () => JSON.parse(JSON.stringify(store.state)),

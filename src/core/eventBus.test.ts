@@ -2,7 +2,7 @@ import { Bus } from './eventBus';
 
 describe('EventBus', () => {
   it('calls every registration in order, twice for a handler registered twice', () => {
-    const bus = new Bus();
+    const bus = new Bus<Record<string, any>>();
     const calls: string[] = [];
     const a = (payload?: string) => calls.push(`a:${payload}`);
     const b = () => calls.push('b');
@@ -14,7 +14,7 @@ describe('EventBus', () => {
   });
 
   it('$off removes only the latest registration, and nothing when there is none', () => {
-    const bus = new Bus();
+    const bus = new Bus<Record<string, any>>();
     const calls: string[] = [];
     const a = () => calls.push('a');
     const b = () => calls.push('b');
@@ -32,7 +32,7 @@ describe('EventBus', () => {
   });
 
   it('delivers over a snapshot: handlers added or removed during a delivery do not change it', () => {
-    const bus = new Bus();
+    const bus = new Bus<Record<string, any>>();
     const calls: string[] = [];
     const late = () => calls.push('late');
     const second = () => calls.push('second');
@@ -50,7 +50,7 @@ describe('EventBus', () => {
   });
 
   it('drops an event nobody listens to: a later subscriber hears nothing of it', () => {
-    const bus = new Bus();
+    const bus = new Bus<Record<string, any>>();
     const handler = jest.fn();
     bus.$emit('lost', 1);
     bus.$on('lost', handler);

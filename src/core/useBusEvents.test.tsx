@@ -5,7 +5,7 @@ import { EventBus } from './eventBus';
 import { useBusEvents } from './useBusEvents';
 
 function Listener({ onPing }: { onPing: (payload: unknown) => void }) {
-  useBusEvents({ ping: onPing });
+  useBusEvents({ loadTableIndex: onPing });
   return null;
 }
 
@@ -14,11 +14,11 @@ describe('useBusEvents', () => {
     const first = jest.fn();
     const second = jest.fn();
     const { rerender, unmount } = render(<Listener onPing={first} />);
-    EventBus.$emit('ping', 1);
+    EventBus.$emit('loadTableIndex', 1);
     rerender(<Listener onPing={second} />);
-    EventBus.$emit('ping', 2);
+    EventBus.$emit('loadTableIndex', 2);
     unmount();
-    EventBus.$emit('ping', 3);
+    EventBus.$emit('loadTableIndex', 3);
     expect(first.mock.calls).toEqual([[1]]);
     expect(second.mock.calls).toEqual([[2]]);
   });
@@ -27,14 +27,14 @@ describe('useBusEvents', () => {
     const heard = jest.fn();
     function Child() {
       // Runs before any passive effect of the parent.
-      useEffect(() => EventBus.$emit('ping', 'child'), []);
+      useEffect(() => EventBus.$emit('loadTableIndex', 7), []);
       return null;
     }
     function Parent() {
-      useBusEvents({ ping: heard });
+      useBusEvents({ loadTableIndex: heard });
       return <Child />;
     }
     render(<Parent />);
-    expect(heard).toHaveBeenCalledWith('child');
+    expect(heard).toHaveBeenCalledWith(7);
   });
 });

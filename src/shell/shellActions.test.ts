@@ -1,5 +1,5 @@
 import { api } from '../core/api';
-import { EventBus } from '../core/eventBus';
+import { EventBus, untypedBus } from '../core/eventBus';
 import { store } from '../core/store';
 import { getUser } from '../core/userSessionMixin';
 import { analytics } from '../platform/analytics';
@@ -47,8 +47,8 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 function heard(event: string) {
   const payloads: unknown[] = [];
   const handler = (payload?: unknown) => payloads.push(payload);
-  EventBus.$on(event, handler);
-  afterEachEnd.push(() => EventBus.$off(event, handler));
+  untypedBus.$on(event, handler);
+  afterEachEnd.push(() => untypedBus.$off(event, handler));
   return payloads;
 }
 

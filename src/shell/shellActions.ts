@@ -1,7 +1,7 @@
 import { logEvent } from '../core/analytics';
 import { api } from '../core/api';
 import { settings } from '../config';
-import { EventBus } from '../core/eventBus';
+import { type BusEventName, type BusEvents, EventBus, type EventHandler } from '../core/eventBus';
 import type { OpenRoute } from '../core/navigation/openRoute';
 import { store } from '../core/store';
 import { getUser } from '../core/userSessionMixin';
@@ -10,7 +10,6 @@ import { push, type PushData } from '../platform/push';
 import { storage } from '../platform/storage';
 import { PushNotificationHelper } from './pushNotificationHelper';
 import { ticketPath, watchTicketId, withoutScheme } from './webinarLink';
-
 
 const ignore = () => undefined;
 
@@ -64,7 +63,7 @@ export function handleDeepLink(event: { url: string }, open: OpenRoute): void {
 export function startShell(open: OpenRoute): () => void {
   let live = true;
   const endings: (() => void)[] = [];
-  const on = (event: string, handler: (payload?: any) => void) => {
+  const on = <E extends BusEventName>(event: E, handler: EventHandler<BusEvents[E]>) => {
     EventBus.$on(event, handler);
     endings.push(() => EventBus.$off(event, handler));
   };

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { api } from '../../core/api';
-import { EventBus } from '../../core/eventBus';
+import { EventBus, untypedBus } from '../../core/eventBus';
 import { i18n } from '../../core/i18n';
 import { store } from '../../core/store';
 import { showToast } from '../../platform/toast';
@@ -78,10 +78,10 @@ beforeEach(() => {
   apiMock.mockImplementation(
     (path: string) => new Promise((resolve, reject) => pending.push({ path, resolve, reject })),
   );
-  recorders.forEach(([event, handler]) => EventBus.$on(event, handler));
+  recorders.forEach(([event, handler]) => untypedBus.$on(event, handler));
   withCrosspost(2);
 });
-afterEach(() => recorders.forEach(([event, handler]) => EventBus.$off(event, handler)));
+afterEach(() => recorders.forEach(([event, handler]) => untypedBus.$off(event, handler)));
 
 function withCrosspost(crosspost: unknown) {
   store.commit('resetUser');

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { api } from '../../core/api';
 import { generalCatch } from '../../core/errors';
-import { EventBus } from '../../core/eventBus';
+import { EventBus, untypedBus } from '../../core/eventBus';
 import { i18n } from '../../core/i18n';
 import { store } from '../../core/store';
 import { ads } from '../../platform/ads';
@@ -65,11 +65,11 @@ beforeEach(() => {
   (ads.createRewardedAd as jest.Mock).mockClear();
   store.commit('resetUser');
   store.commit('updateConfig', { livestream_video_ads: false });
-  listeners.forEach(([name, listener]) => EventBus.$on(name, listener));
+  listeners.forEach(([name, listener]) => untypedBus.$on(name, listener));
 });
 
 afterEach(() => {
-  listeners.forEach(([name, listener]) => EventBus.$off(name, listener));
+  listeners.forEach(([name, listener]) => untypedBus.$off(name, listener));
   jest.useRealTimers();
 });
 

@@ -22,9 +22,9 @@ export interface PlaceFacebookParams {
   targets: PlaceEntry[];
   title: string;
   /** "ACCOUNT" for a list of linked accounts; handed back with the answer. */
-  type: string;
+  type?: string;
   /** The platform of the account whose targets are listed. */
-  account_type: string;
+  account_type?: string;
 }
 
 /** Picks one linked account or target from a searchable list; the answer goes out as "select-place-item". */

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { api } from '../../core/api';
 import { settings } from '../../config';
-import { EventBus } from '../../core/eventBus';
+import { EventBus, untypedBus } from '../../core/eventBus';
 import { i18n } from '../../core/i18n';
 import { linking } from '../../platform/linking';
 import { isRouteRegistered } from '../../core/navigation/openRoute';
@@ -83,7 +83,7 @@ describe('the destination picker', () => {
     ['close-place', {}],
   ])('"%s" returns to the Destination screen', (event, payload) => {
     const { navigation } = renderPicker();
-    act(() => EventBus.$emit(event, payload));
+    act(() => untypedBus.$emit(event, payload));
     expect(navigation.navigate).toHaveBeenCalledWith('Destination');
   });
 
@@ -116,7 +116,7 @@ describe('the destination picker', () => {
     const { navigation, unmount } = renderPicker();
     unmount();
     act(() => EventBus.$emit('close-place', {}));
-    act(() => EventBus.$emit('select-place-fb', { targets: [] }));
+    act(() => untypedBus.$emit('select-place-fb', { targets: [] }));
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

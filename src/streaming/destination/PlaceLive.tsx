@@ -11,7 +11,6 @@ import { device } from '../../platform/device';
 import { linking } from '../../platform/linking';
 import { openRegistered } from '../../core/navigation/openRoute';
 import { CustomRTMPOption } from './CustomRtmpForm';
-import type { PlaceFacebookParams } from './PlaceFacebook';
 import { CustomFacebook } from './DestinationAccountForm';
 import { LinkedAccountsPicture, PlatformMark } from './destinationIcons';
 import { GearIcon } from '../streamingIcons';
@@ -38,8 +37,7 @@ export default function PlaceLive({ navigation }: ScreenProps<'PlaceLive'>) {
       // The linked-accounts screen may not be part of this build yet.
       openRegistered(navigation.replace)('LinkedAccount');
     },
-    'select-place-fb': (payload: Record<string, unknown> | undefined) =>
-      navigation.navigate('PlaceFacebook', { ...payload } as unknown as PlaceFacebookParams),
+    'select-place-fb': (payload) => navigation.navigate('PlaceFacebook', { ...payload }),
   });
 
   // The app itself downloads and installs nothing: the store or the maker's site does.

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { api } from '../../core/api';
-import { EventBus } from '../../core/eventBus';
+import { EventBus, untypedBus } from '../../core/eventBus';
 import { i18n } from '../../core/i18n';
 import type { AppNavigation } from '../../core/navigation/types';
 import { store } from '../../core/store';
@@ -485,7 +485,7 @@ describe('Copy', () => {
   ])('the usage verdict %p: blocked %p, limit text %p', (reason, blocked, text) => {
     const { navigation } = open(ended);
     act(() => EventBus.$emit('over-plan', 'max_live'));
-    act(() => EventBus.$emit('over-plan', reason));
+    act(() => untypedBus.$emit('over-plan', reason));
     const copy = screen.getByTestId('details-stream-copy');
     expect(copy.props.accessibilityState.disabled).toBe(blocked);
     if (text === null) expect(screen.queryByTestId('details-stream-limit')).toBeNull();

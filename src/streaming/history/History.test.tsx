@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 
 import { api } from '../../core/api';
-import { EventBus } from '../../core/eventBus';
+import { EventBus, untypedBus } from '../../core/eventBus';
 import { i18n } from '../../core/i18n';
 import type { AppNavigation } from '../../core/navigation/types';
 import History from './History';
@@ -217,7 +217,7 @@ describe('the History tab', () => {
   it.each([[{ id: 1, status: 0 }], [{ status: 4 }]])('%j changes no row', async (payload) => {
     await openHistory();
     await answer([live(1)]);
-    act(() => EventBus.$emit('on-changed-status', payload));
+    act(() => untypedBus.$emit('on-changed-status', payload));
     expect(list('all').getByTestId('history-list-all-row-0-status')).toHaveTextContent('Streaming');
   });
 
