@@ -8,7 +8,8 @@ import { asScreen } from '../core/navigation/screen';
 import { tabScreen } from '../core/navigation/tabScreens';
 import type { ScreenProps } from '../core/navigation/types';
 import Home from './Home';
-import { HistoryClockIcon, HouseIcon, type TintedIconProps } from './shellIcons';
+import type { TintedIconProps } from '../core/icons/drawIcon';
+import { HistoryClockIcon, HouseIcon } from './shellIcons';
 
 export interface TabEntry {
   name: string;

@@ -35,3 +35,33 @@ export function drawIcon(
   Icon.displayName = name;
   return Icon;
 }
+
+/** What a caller gives a one-colour icon: its colour and its side. */
+export interface TintedIconProps {
+  color?: string;
+  size?: number;
+  testID?: string;
+}
+
+export type TintedIcon = ((props: TintedIconProps) => ReactNode) & { displayName?: string };
+
+/**
+ * A one-colour drawing on a square grid, in the colour and at the side it is
+ * given (a tab bar tints its icons; a row greys them out).
+ */
+export function drawTintedIcon(
+  name: string,
+  draw: (color: string) => ReactNode,
+  defaults: { color: string; size: number; grid?: number },
+): TintedIcon {
+  const grid = defaults.grid ?? 24;
+  function Icon({ color = defaults.color, size = defaults.size, testID }: TintedIconProps) {
+    return (
+      <Svg width={size} height={size} viewBox={`0 0 ${grid} ${grid}`} fill="none" testID={testID}>
+        {draw(color)}
+      </Svg>
+    );
+  }
+  Icon.displayName = name;
+  return Icon;
+}

@@ -1,4 +1,6 @@
-import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+
+import { drawTintedIcon, type TintedIcon } from '../../core/icons/drawIcon';
 
 /*
  * The round platform marks of the destination screens: a disc in the
@@ -70,6 +72,23 @@ function Sign({ name }: { name: MarkName }) {
   }
 }
 
+// One drawing per platform, made once.
+const MARKS = Object.fromEntries(
+  (Object.keys(DISC) as MarkName[]).map((name) => [
+    name,
+    drawTintedIcon(
+      `${name}Mark`,
+      () => (
+        <>
+          <Circle cx={20} cy={20} r={20} fill={DISC[name]} />
+          <Sign name={name} />
+        </>
+      ),
+      { color: DISC[name], size: 40, grid: 40 },
+    ),
+  ]),
+) as Record<MarkName, TintedIcon>;
+
 export function PlatformMark({
   name,
   size = 40,
@@ -79,40 +98,41 @@ export function PlatformMark({
   size?: number;
   testID?: string;
 }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 40 40" fill="none" testID={testID}>
-      <Circle cx={20} cy={20} r={20} fill={DISC[name]} />
-      <Sign name={name} />
-    </Svg>
-  );
+  const Mark = MARKS[name];
+  return <Mark size={size} testID={testID} />;
 }
 
 /** The linked-account tab's picture: two linked rings. */
-export function LinkedAccountsPicture({ size = 22 }: { size?: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+export const LinkedAccountsPicture = drawTintedIcon(
+  'LinkedAccountsPicture',
+  (color) => (
+    <>
       <Path
         d="M10 14a4 4 0 0 0 5.7 0l3-3a4 4 0 0 0-5.7-5.7l-1 1M14 10a4 4 0 0 0-5.7 0l-3 3a4 4 0 0 0 5.7 5.7l1-1"
-        stroke="#4069E5"
+        stroke={color}
         strokeWidth={2}
         strokeLinecap="round"
       />
-    </Svg>
-  );
-}
+    </>
+  ),
+  { color: '#4069E5', size: 22 },
+);
 
-export function AddIcon({ size = 20, color = '#FFFFFF' }: { size?: number; color?: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+export const AddIcon = drawTintedIcon(
+  'AddIcon',
+  (color) => (
+    <>
       <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={2} />
       <Path d="M12 7.5v9M7.5 12h9" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
+    </>
+  ),
+  { color: '#FFFFFF', size: 20 },
+);
 
-export function DownArrow({ size = 16, color = '#565D6D' }: { size?: number; color?: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+export const DownArrow = drawTintedIcon(
+  'DownArrow',
+  (color) => (
+    <>
       <Path
         d="M6 9l6 6 6-6"
         stroke={color}
@@ -120,6 +140,7 @@ export function DownArrow({ size = 16, color = '#565D6D' }: { size?: number; col
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
-  );
-}
+    </>
+  ),
+  { color: '#565D6D', size: 16 },
+);

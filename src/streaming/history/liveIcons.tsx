@@ -1,16 +1,14 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect } from 'react-native-svg';
 
-/** Small drawings of the live detail and the history list. */
-export interface LiveIconProps {
-  color?: string;
-  size?: number;
-  testID?: string;
-}
+import { drawTintedIcon } from '../../core/icons/drawIcon';
+
+/* Small drawings of the live detail and the history list. */
 
 /** A paper plane: a destination a live goes out to. */
-export function SendIcon({ color = '#4069E5', size = 16, testID }: LiveIconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
+export const SendIcon = drawTintedIcon(
+  'SendIcon',
+  (color) => (
+    <>
       <Path
         d="M21 3 3 10.5l7 2.5 2.5 7L21 3Zm-11 10 5-5"
         stroke={color}
@@ -18,16 +16,19 @@ export function SendIcon({ color = '#4069E5', size = 16, testID }: LiveIconProps
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </Svg>
-  );
-}
+    </>
+  ),
+  { color: '#4069E5', size: 16 },
+);
 
 /** The history row's picture when a live has no frame picture of its own. */
-export function VideoPlaceholder({ size = 64, testID }: LiveIconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 64 64" testID={testID}>
+export const VideoPlaceholder = drawTintedIcon(
+  'VideoPlaceholder',
+  () => (
+    <>
       <Rect x={0} y={0} width={64} height={64} rx={8} fill="#E2E4EC" />
       <Path d="M26 21v22l18-11-18-11Z" fill="#9A9CA5" />
-    </Svg>
-  );
-}
+    </>
+  ),
+  { color: '#565D6D', size: 64, grid: 64 },
+);
