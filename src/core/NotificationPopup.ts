@@ -1,12 +1,6 @@
 import logo from '../../assets/images/logo.png';
 import { showBanner } from '../platform/banner';
-import { EventBus } from './eventBus';
-
-export interface PushMessageData {
-  title?: string;
-  quote?: string;
-  message?: string;
-}
+import { EventBus, type PushMessageData } from './eventBus';
 
 /** A push message that arrives while the app is open shows as a banner; a tap opens the notification list. */
 export function showDialogNotify(payload?: PushMessageData): void {

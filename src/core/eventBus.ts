@@ -1,4 +1,9 @@
-import type { PushMessageData } from './NotificationPopup';
+/** The texts of a push message that arrives while the app is open. */
+export interface PushMessageData {
+  title?: string;
+  quote?: string;
+  message?: string;
+}
 
 /**
  * Event name → its payload. The events the shell and the root hear are here;
