@@ -32,5 +32,7 @@ jest.mock('./src/platform/clipboard');
 jest.mock('./src/platform/ads');
 // The cookie manager is a native module that fails at import without its native side.
 jest.mock('./src/platform/cookies');
+// expo-video's native module is absent under jest: tests drive the view through `videoSurface`.
+jest.mock('./src/platform/video');
 // The Socket.IO client would dial out; tests play the crawler's feed through the stand-in.
 jest.mock('./src/platform/socket');

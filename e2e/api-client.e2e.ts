@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { catalogues } from '../src/catalogues';
 import { translate } from '../src/catalogues/lookup';
 import { imageHostUploads } from '../sandbox/service/imageHost';
-import { eventually, type Phone, startWorld, type World } from './harness';
+import { eventually, type Phone, useWorld } from './harness';
 
 const en = (key: string) => translate(catalogues.en, key) as string;
 
@@ -14,12 +14,7 @@ interface Outcome {
 }
 
 describe('service API client, alerts and outside hosts', () => {
-  let world: World;
-  before(async () => {
-    world = await startWorld();
-  });
-  after(() => world.close());
-  beforeEach(() => world.sandbox.reset());
+  const world = useWorld();
 
   async function openProbe(): Promise<Phone> {
     const phone = await world.phone({ storage: { '@language': 'en' } });
@@ -49,7 +44,7 @@ describe('service API client, alerts and outside hosts', () => {
     return JSON.parse(text!) as Outcome;
   }
 
-  const captured = (path: string) => world.control(`requests?path=${encodeURIComponent(path)}`);
+  const captured = (path: string) => world.captured(path);
   const alerts = (phone: Phone) => phone.page.getByTestId('alert');
 
   test('a signed request is accepted, with the app headers and the signed query', async () => {

@@ -1,18 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { DEFAULT_CONFIG_TVR, tokenRegistrations } from '../sandbox/service/shell';
-import { eventually, type Phone, startWorld, type World, type CapturedRequest } from './harness';
+import { eventually, type Phone, useWorld, type CapturedRequest } from './harness';
 
 type Captured = CapturedRequest;
 
 describe('the App shell and the Home tab', () => {
-  let world: World;
-  before(async () => {
-    world = await startWorld();
-  });
-  after(() => world.close());
-  beforeEach(() => world.sandbox.reset());
+  const world = useWorld();
 
   const demo = () => world.sandbox.config.demoUser;
   const captured = (path: string): Promise<Captured[]> => world.captured(path);

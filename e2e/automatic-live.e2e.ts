@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { catalogues } from '../src/catalogues';
 import { translate } from '../src/catalogues/lookup';
 import { DEFAULT_CONFIG_TVR } from '../sandbox/service/shell';
 import { STREAMING_USERS } from '../sandbox/service/streaming';
-import { eventually, type Phone, startWorld, type World } from './harness';
+import { eventually, type Phone, useWorld } from './harness';
 
 const en = (key: string, values: Record<string, string> = {}) =>
   (translate(catalogues.en, key) as string).replace(/\{(\w+)\}/g, (_, name) => values[name]);
@@ -28,15 +28,9 @@ const registered = (route: string) =>
   });
 
 describe('the automatic live menu and the video links step', () => {
-  let world: World;
-  before(async () => {
-    world = await startWorld();
-  });
-  after(() => world.close());
-  beforeEach(() => world.sandbox.reset());
+  const world = useWorld();
 
-  const captured = (path: string): Promise<Captured[]> =>
-    world.control(`requests?path=${encodeURIComponent(path)}`);
+  const captured = (path: string): Promise<Captured[]> => world.captured(path);
   const route = (phone: Phone) => phone.hook<string | undefined>('currentRoute');
 
   /** Signs in as `account` and opens the menu from the Home tab's "automatic" card. */

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { STREAMER } from '../sandbox/service/destinations';
-import { eventually, type Phone, startWorld, type World } from './harness';
+import { eventually, type Phone, useWorld } from './harness';
 
 interface Captured {
   path?: string;
@@ -16,15 +16,9 @@ const DATA_STREAM = {
 };
 
 describe('choosing the destinations of a live', () => {
-  let world: World;
-  before(async () => {
-    world = await startWorld();
-  });
-  after(() => world.close());
-  beforeEach(() => world.sandbox.reset());
+  const world = useWorld();
 
-  const captured = (path: string): Promise<Captured[]> =>
-    world.control(`requests?path=${encodeURIComponent(path)}`);
+  const captured = (path: string): Promise<Captured[]> => world.captured(path);
   const targetsFault = (body: object) => world.control('destinations/targets-fault', body);
 
   /** Signed in, the plan loaded, the Destination screen opened as the wizard's step 2 opens it. */

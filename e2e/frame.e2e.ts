@@ -1,14 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { eventually, startWorld, type World } from './harness';
+import { eventually, useWorld, type World } from './harness';
 
 describe('app frame', () => {
-  let world: World;
-  before(async () => {
-    world = await startWorld();
-  });
-  after(() => world.close());
+  const world = useWorld({ resetEachTest: false });
 
   const storedLanguage = (phone: Awaited<ReturnType<World['phone']>>) =>
     phone.page.evaluate(() => localStorage.getItem('@language'));

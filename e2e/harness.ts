@@ -1,5 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { after, before, beforeEach } from 'node:test';
+import assert from 'node:assert/strict';
 
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
@@ -14,9 +16,22 @@ export interface World {
   browser: Browser;
   phone(options?: PhoneOptions): Promise<Phone>;
   control(action: string, body?: object): Promise<any>;
-  /** The requests the sandbox received on a path (an API path such as "stream", or a URL path). */
-  captured(path: string): Promise<CapturedRequest[]>;
+  /** The requests the sandbox received on a path (an API path such as "stream", or a URL path); every request without one. */
+  captured(path?: string): Promise<CapturedRequest[]>;
+  /** A fresh phone, signed in and landed on its first screen. */
+  signedInPhone(options?: SignInOptions): Promise<Phone>;
   close(): Promise<void>;
+}
+
+export interface SignInOptions extends PhoneOptions {
+  /** Who signs in: the sandbox's demo user unless told. */
+  account?: { email: string; password: string };
+  /** Installs the page clock on the sign-in screen, before the session starts its timers. */
+  clock?: boolean;
+  /** Runs on the sign-in screen before the sign-in (bus listeners, push answers…). */
+  beforeSignIn?(phone: Phone): Promise<unknown>;
+  /** The testID that shows the app has landed: "home" unless told. */
+  landing?: string;
 }
 
 export interface PhoneOptions {
@@ -117,16 +132,61 @@ export async function startWorld(): Promise<World> {
       return response.json();
     },
     captured: async (path) => {
-      const response = await fetch(
-        `${sandbox.url}/__sandbox/requests?path=${encodeURIComponent(path)}`,
-      );
+      const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`;
+      const response = await fetch(`${sandbox.url}/__sandbox/requests${query}`);
       return (await response.json()) as CapturedRequest[];
+    },
+    signedInPhone: async ({ account, clock, beforeSignIn, landing, ...options } = {}) => {
+      const { email, password } = account ?? sandbox.config.demoUser;
+      const fresh = await phone({ ...options, storage: options.storage ?? { '@language': 'en' } });
+      await fresh.page.getByTestId('signin').waitFor();
+      if (clock) await fresh.page.clock.install();
+      await beforeSignIn?.(fresh);
+      assert.equal(await fresh.hook('signIn', email, password), null);
+      await fresh.page.getByTestId(landing ?? 'home').waitFor();
+      return fresh;
     },
     close: async () => {
       for (const context of contexts) await context.close().catch(() => undefined);
       await browser.close();
       await sandbox.close();
     },
+  };
+}
+
+export interface WorldOptions {
+  /** Empties the sandbox's records and faults before each test (on unless told). */
+  resetEachTest?: boolean;
+}
+
+/**
+ * The world of the enclosing `describe`: started before its tests, reset
+ * before each, closed after them all. Reads the started world on each use, so
+ * a suite holds the handle from the start: `const world = useWorld();`.
+ */
+export function useWorld({ resetEachTest = true }: WorldOptions = {}): World {
+  let started: World | undefined;
+  const live = (): World => {
+    if (!started) throw new Error('the world is not started: use it inside a test or a hook');
+    return started;
+  };
+  before(async () => {
+    started = await startWorld();
+  });
+  after(() => started?.close());
+  if (resetEachTest) beforeEach(() => live().sandbox.reset());
+  return {
+    get sandbox() {
+      return live().sandbox;
+    },
+    get browser() {
+      return live().browser;
+    },
+    phone: (options) => live().phone(options),
+    control: (action, body) => live().control(action, body),
+    captured: (path) => live().captured(path),
+    signedInPhone: (options) => live().signedInPhone(options),
+    close: () => live().close(),
   };
 }
 

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { DEFAULT_CONFIG_TVR } from '../sandbox/service/shell';
-import { eventually, type Phone, startWorld, type World, type CapturedRequest } from './harness';
+import { eventually, type Phone, useWorld, type CapturedRequest } from './harness';
 
 /*
  * The History tab and the stream detail it opens, over the demo user's
@@ -13,12 +13,7 @@ import { eventually, type Phone, startWorld, type World, type CapturedRequest } 
 type Captured = CapturedRequest;
 
 describe('the History tab and the stream detail', () => {
-  let world: World;
-  before(async () => {
-    world = await startWorld();
-  });
-  after(() => world.close());
-  beforeEach(() => world.sandbox.reset());
+  const world = useWorld();
 
   const demo = () => world.sandbox.config.demoUser;
   const captured = (path: string): Promise<Captured[]> => world.captured(path);
@@ -91,6 +86,47 @@ describe('the History tab and the stream detail', () => {
     );
     assert.deepEqual(await rowTitles(phone, 'timer'), ['Weekly quiz night']);
     assert.deepEqual((await historyQueries()).slice(3), ['status=5']);
+  });
+
+  test('a swipe across the lists moves to the next sub-tab, underlines its title and loads it', async () => {
+    const phone = await signedIn();
+    await openHistory(phone);
+    const underline = (key: string) =>
+      phone.page
+        .getByTestId(`history-tab-${key}`)
+        .evaluate((node) => getComputedStyle(node).borderBottomColor);
+    const selected = (key: string) =>
+      phone.page.getByTestId(`history-tab-${key}`).getAttribute('aria-selected');
+    assert.equal(await selected('all'), 'true');
+    assert.equal(await underline('streaming'), 'rgba(0, 0, 0, 0)');
+
+    // A drag from right to left across the list, as a finger would.
+    const box = (await phone.page.getByTestId('history-list-all').boundingBox())!;
+    const y = box.y + box.height / 2;
+    await phone.page.mouse.move(box.x + box.width - 30, y);
+    await phone.page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) {
+      await phone.page.mouse.move(box.x + box.width - 30 - step * 30, y);
+    }
+    await phone.page.mouse.up();
+    await phone.page.clock.runFor(1000);
+
+    await eventually(
+      () => selected('streaming'),
+      (value) => value === 'true',
+    );
+    assert.equal(await selected('all'), 'false');
+    assert.equal(await underline('streaming'), 'rgb(64, 105, 229)');
+    assert.equal(await underline('all'), 'rgba(0, 0, 0, 0)');
+    await eventually(
+      () => historyQueries(),
+      (queries) => queries.length === 2 && queries[1] === 'status=2',
+    );
+    await eventually(
+      () => rowTitles(phone, 'streaming'),
+      (titles) => titles.length > 0,
+    );
+    await phone.screenshot('history-swiped-to-playing');
   });
 
   test('a row opens its detail: the destinations, their pages and errors, and its polling', async () => {

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { catalogues } from '../src/catalogues';
 import { translate } from '../src/catalogues/lookup';
-import { eventually, type Phone, startWorld, type World } from './harness';
+import { eventually, type Phone, useWorld } from './harness';
 
 const th = (key: string) => translate(catalogues.th, key) as string;
 const en = (key: string) => translate(catalogues.en, key) as string;
@@ -15,15 +15,10 @@ interface Captured {
 }
 
 describe('the language setting', () => {
-  let world: World;
-  before(async () => {
-    world = await startWorld();
-  });
-  after(() => world.close());
-  beforeEach(() => world.sandbox.reset());
+  const world = useWorld();
 
   const metadataPosts = async (): Promise<Captured[]> =>
-    ((await world.control('requests?path=user/metadata')) as Captured[]).filter(
+    ((await world.captured('user/metadata')) as Captured[]).filter(
       (request) => request.method === 'POST',
     );
   const signInTitle = (phone: Phone) => phone.page.getByTestId('signin-title').textContent();

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { catalogues } from '../src/catalogues';
 import { translate } from '../src/catalogues/lookup';
 import { SAMPLE_KEYS } from '../src/app/dev/sampleKeys';
-import { eventually, startWorld, type World } from './harness';
+import { eventually, useWorld } from './harness';
 
 /** The product's name for the comment tool stays in Latin letters in every language. */
 const KEPT_IN_ENGLISH = ['home.live_comment'];
@@ -17,11 +17,7 @@ const SAME_AS_ENGLISH: Record<string, readonly string[]> = {
 };
 
 describe('every UI language', () => {
-  let world: World;
-  before(async () => {
-    world = await startWorld();
-  });
-  after(() => world.close());
+  const world = useWorld({ resetEachTest: false });
 
   // The language list's order; each language is tested once its catalogue is in.
   const languages = ['en', 'vi', 'th', 'id', 'kh', 'in', 'pk', 'es'].filter(

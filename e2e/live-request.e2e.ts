@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { SESSION_USERS } from '../sandbox/service/session';
 import { DEFAULT_CONFIG_TVR } from '../sandbox/service/shell';
 import { STREAMING_USERS } from '../sandbox/service/streaming';
-import { eventually, type Phone, startWorld, type World, type CapturedRequest } from './harness';
+import { eventually, type Phone, useWorld, type CapturedRequest } from './harness';
 
 /*
  * The road of one automatic live: from the Home tab through the wizard to
@@ -30,12 +30,7 @@ const NOTE = 'The livestream video will soon appear on the social media your acc
 const VIDEO = 'https://video.example/watch/road-clip';
 
 describe('starting and following an automatic live', () => {
-  let world: World;
-  before(async () => {
-    world = await startWorld();
-  });
-  after(() => world.close());
-  beforeEach(() => world.sandbox.reset());
+  const world = useWorld();
 
   const starts = async (): Promise<StartRequest[]> =>
     (await world.control('lives/requests')).starts;

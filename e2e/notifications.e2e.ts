@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { catalogues } from '../src/catalogues';
 import { translate } from '../src/catalogues/lookup';
-import { eventually, type Phone, startWorld, type World } from './harness';
+import { eventually, type Phone, useWorld } from './harness';
 
 const en = (key: string) => translate(catalogues.en, key) as string;
 
@@ -23,16 +23,10 @@ const UNREAD_BACKGROUND = 'rgb(230, 242, 255)';
 const READ_BACKGROUND = 'rgb(255, 255, 255)';
 
 describe('the notification list and detail', () => {
-  let world: World;
-  before(async () => {
-    world = await startWorld();
-  });
-  after(() => world.close());
-  beforeEach(() => world.sandbox.reset());
+  const world = useWorld();
 
   const demo = () => world.sandbox.config.demoUser;
-  const captured = (path: string): Promise<Captured[]> =>
-    world.control(`requests?path=${encodeURIComponent(path)}`);
+  const captured = (path: string): Promise<Captured[]> => world.captured(path);
   const seed = (fields: object) =>
     world.control('notifications/seed', { email: demo().email, ...fields });
   const badge = async (phone: Phone) => (await phone.hook<any>('store')).badge.number as number;

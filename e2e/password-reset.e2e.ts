@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { catalogues } from '../src/catalogues';
 import { translate } from '../src/catalogues/lookup';
 import { passwordsSet } from '../sandbox/service/passwordReset';
-import { eventually, type Phone, startWorld, type World } from './harness';
+import { eventually, type Phone, useWorld } from './harness';
 
 const en = (key: string) => translate(catalogues.en, key) as string;
 
@@ -13,16 +13,11 @@ interface Captured {
 }
 
 describe('password reset', () => {
-  let world: World;
-  before(async () => {
-    world = await startWorld();
-  });
-  after(() => world.close());
-  beforeEach(() => world.sandbox.reset());
+  const world = useWorld();
 
   const demo = () => world.sandbox.config.demoUser;
   const forgotpassBodies = async (): Promise<any[]> =>
-    ((await world.control('requests?path=user/forgotpass')) as Captured[]).map((request) =>
+    ((await world.captured('user/forgotpass')) as Captured[]).map((request) =>
       JSON.parse(request.rawBody),
     );
   const alertTexts = async (phone: Phone) => ({

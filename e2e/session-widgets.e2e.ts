@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import { deflateSync } from 'node:zlib';
 
 import { catalogues } from '../src/catalogues';
 import { translate } from '../src/catalogues/lookup';
 import { imageHostUploads } from '../sandbox/service/imageHost';
 import { PLANS, SESSION_USERS } from '../sandbox/service/session';
-import { eventually, type Phone, startWorld, type World } from './harness';
+import { eventually, type Phone, useWorld } from './harness';
 
 const en = (key: string) => translate(catalogues.en, key) as string;
 
@@ -58,12 +58,7 @@ interface Outcome {
 }
 
 describe('session operations, icons and shared widgets', () => {
-  let world: World;
-  before(async () => {
-    world = await startWorld();
-  });
-  after(() => world.close());
-  beforeEach(() => world.sandbox.reset());
+  const world = useWorld();
 
   async function open(route: string, testID: string): Promise<Phone> {
     const phone = await world.phone({ storage: { '@language': 'en' } });
@@ -309,7 +304,7 @@ describe('session operations, icons and shared widgets', () => {
         () => userInfo(phone),
         (info) => Boolean(info.plan?.details),
       );
-      const captured = (await world.control('requests?path=user/metadata')) as any[];
+      const captured = (await world.captured('user/metadata')) as any[];
       const posts = captured.filter((request) => request.method === 'POST');
       assert.deepEqual(
         posts.map((request) => JSON.parse(request.rawBody)),

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { catalogues } from '../src/catalogues';
 import { translate } from '../src/catalogues/lookup';
@@ -9,7 +9,7 @@ import {
   remoteConfigFetches,
   startupStandIns,
 } from '../sandbox/service/startup';
-import { eventually, type Phone, startWorld, type World } from './harness';
+import { eventually, type Phone, useWorld } from './harness';
 
 const en = (key: string, values: Record<string, string> = {}) =>
   (translate(catalogues.en, key) as string).replace(/\{(\w+)\}/g, (_, name) => values[name]);
@@ -20,15 +20,10 @@ interface Captured {
 }
 
 describe('start-up and sign-in', () => {
-  let world: World;
-  before(async () => {
-    world = await startWorld();
-  });
-  after(() => world.close());
-  beforeEach(() => world.sandbox.reset());
+  const world = useWorld();
 
   const demo = () => world.sandbox.config.demoUser;
-  const captured = (): Promise<Captured[]> => world.control('requests');
+  const captured = (): Promise<Captured[]> => world.captured();
   const route = (phone: Phone) => phone.hook<string | undefined>('currentRoute');
   const stack = (phone: Phone) => phone.hook<string[]>('rootRoutes');
   const store = (phone: Phone) => phone.hook<any>('store');
@@ -264,7 +259,7 @@ describe('start-up and sign-in', () => {
     await phone.page.reload();
     await signInShown(phone);
     const [reset] = await eventually<{ rawBody: string }[]>(
-      () => world.control('requests?path=user/forgotpass'),
+      () => world.captured('user/forgotpass'),
       (list) => list.length === 1,
     );
     assert.deepEqual(JSON.parse(reset.rawBody), { mode: 'reset', active_token: 'a b/c' });

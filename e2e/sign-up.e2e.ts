@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { catalogues } from '../src/catalogues';
 import { translate } from '../src/catalogues/lookup';
 import { SANDBOX_SITE_KEY } from '../sandbox/service/signup';
-import { eventually, type Phone, startWorld, type World, type CapturedRequest } from './harness';
+import { eventually, type Phone, useWorld, type CapturedRequest } from './harness';
 
 const en = (key: string) => translate(catalogues.en, key) as string;
 
@@ -22,12 +22,11 @@ interface Mail {
 }
 
 describe('sign-up by e-mail', () => {
-  let world: World;
+  const world = useWorld();
   let elsewhere: Server;
   let elsewhereURL: string;
 
   before(async () => {
-    world = await startWorld();
     // A second origin: a page that posts a text to whatever window it stands in.
     elsewhere = createServer((request, response) => {
       const text = new URL(request.url ?? '/', 'http://x').searchParams.get('text') ?? '';
@@ -49,10 +48,7 @@ describe('sign-up by e-mail', () => {
   after(async () => {
     elsewhere.closeAllConnections();
     await new Promise((resolve) => elsewhere.close(resolve));
-    await world.close();
   });
-
-  beforeEach(() => world.sandbox.reset());
 
   const requests = (path: string): Promise<Captured[]> => world.captured(path);
 

@@ -19,6 +19,10 @@ export function putDocument(name: string, id: string, data: DocumentData): void 
   collection(name).set(id, data);
 }
 
+export function deleteDocument(name: string, id: string): void {
+  collection(name).delete(id);
+}
+
 export function documentsOf(name: string): [string, DocumentData][] {
   return [...collection(name).entries()];
 }

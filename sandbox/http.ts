@@ -8,13 +8,19 @@ export interface SandboxRequest {
   headers: IncomingMessage['headers'];
   /** The body exactly as received. */
   rawBody: string;
+  /** The body's bytes undecoded: binary uploads do not survive the UTF-8 text above. */
+  rawBytes?: Buffer;
 }
 
 export function readBody(request: IncomingMessage): Promise<string> {
+  return readBodyBytes(request).then((bytes) => bytes.toString('utf8'));
+}
+
+export function readBodyBytes(request: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('end', () => resolve(Buffer.concat(chunks)));
     request.on('error', reject);
   });
 }

@@ -6,6 +6,8 @@ export interface TokenClaims {
   uid: string;
   email?: string;
   email_verified?: boolean;
+  /** Set once a phone number is linked to the account. */
+  phone_number?: string;
 }
 
 function decodePart(part: string): any {
@@ -30,7 +32,12 @@ export function verifyIdToken(
     if (claims.aud !== project) return undefined;
     if (typeof claims.exp !== 'number' || claims.exp <= nowSeconds) return undefined;
     if (typeof claims.sub !== 'string' || claims.sub === '') return undefined;
-    return { uid: claims.sub, email: claims.email, email_verified: claims.email_verified };
+    return {
+      uid: claims.sub,
+      email: claims.email,
+      email_verified: claims.email_verified,
+      ...(typeof claims.phone_number === 'string' ? { phone_number: claims.phone_number } : {}),
+    };
   } catch {
     return undefined;
   }

@@ -9,10 +9,10 @@ import { customTokenFor } from './customToken';
 import { type SandboxConfig, sandboxConfig } from './config';
 import { clearDocuments, documentOperation } from './documents';
 import { addFault, answerWithFault, clearFaults, takeFault } from './faults';
-import { parseJson, readBody, type SandboxRequest, sendJson } from './http';
+import { parseJson, readBodyBytes, type SandboxRequest, sendJson } from './http';
 import { apiSettings, handleApi } from './service/api';
 import './service/index';
-import { findRoute, onReset, resetAll, tickAll } from './service/registry';
+import { attachToServer, findRoute, onReset, resetAll, tickAll } from './service/registry';
 import { NEXT_API_BASE } from './service/startup';
 import { clearUsers, newServiceUser, putUser } from './service/users';
 import { serveStatic } from './staticFiles';
@@ -115,12 +115,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   async function handle(incoming: IncomingMessage, response: ServerResponse): Promise<void> {
     const url = new URL(incoming.url ?? '/', 'http://sandbox');
+    const bytes = await readBodyBytes(incoming);
     const request: SandboxRequest = {
       method: incoming.method ?? 'GET',
       pathname: url.pathname,
       query: url.searchParams,
       headers: incoming.headers,
-      rawBody: await readBody(incoming),
+      rawBody: bytes.toString('utf8'),
+      rawBytes: bytes,
     };
     if (request.pathname.startsWith(CONTROL)) return control(request, response);
     if (isAuthPath(request.pathname)) {
@@ -175,6 +177,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     });
   });
 
+  // Socket servers of the stand-ins share the sandbox's one origin.
+  const detachFromServer = attachToServer(server);
+
   if (emulator) await emulator.start();
   await reset();
   await new Promise<void>((resolve) => server.listen(config.port, config.host, resolve));
@@ -192,6 +197,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     close: async () => {
       if (ticker) clearInterval(ticker);
       clearFaults();
+      await detachFromServer();
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));
       await emulator?.stop();

@@ -44,6 +44,11 @@ export const settings = {
     `${sandboxOrigin}/web/announcement`,
   ),
   weftlyURL: setting(process.env.EXPO_PUBLIC_WEFTLY_URL, `${sandboxOrigin}/weftly`),
+  /** The service's English help article on streaming to several destinations with OBS, vMix… */
+  multistreamHelpURL: setting(
+    process.env.EXPO_PUBLIC_MULTISTREAM_HELP_URL,
+    `${sandboxOrigin}/site/en/help/multistream`,
+  ),
   facebookURL: setting(process.env.EXPO_PUBLIC_FACEBOOK_URL, `${sandboxOrigin}/facebook`),
   /** Facebook's mobile web site, where the add-video step's sign-in web view opens. */
   facebookMobileURL: setting(
@@ -57,6 +62,11 @@ export const settings = {
   /** The image host (its API base, without the trailing "/") and the app's client id there. */
   imgurURL: setting(process.env.EXPO_PUBLIC_IMGUR_URL, `${sandboxOrigin}/imgur`),
   imgurClientId: setting(process.env.EXPO_PUBLIC_IMGUR_CLIENT_ID, 'sandbox-client-id'),
+  /** The media upload service (its host, without the trailing "/"), which takes videos in chunks. */
+  mediaUploadURL: setting(
+    process.env.EXPO_PUBLIC_MEDIA_UPLOAD_URL,
+    `${sandboxOrigin}/media-upload`,
+  ),
   /** The picture shown for a user whose account has no photo. */
   defaultAvatarURL: setting(
     process.env.EXPO_PUBLIC_DEFAULT_AVATAR_URL,

@@ -1,4 +1,6 @@
+import { deleteDocument, documentsOf, putDocument } from '../documents';
 import { parseJson, type SandboxRequest, sendJson } from '../http';
+import type { TokenClaims } from '../idToken';
 import { endpoint, onReset, onSeed, route } from './registry';
 import { newServiceUser, putUser } from './users';
 
@@ -6,7 +8,7 @@ import { newServiceUser, putUser } from './users';
  * The service's side of choosing where a live goes: the user's linked social
  * accounts, the expired ones, each account's targets (keyed by kind, as the
  * platforms' APIs group them) and the pages a fanpage live can be shared to.
- * Every signed-in user sees the same accounts. Tokens carry "+", "/" and "="
+ * Every user starts with the same accounts (see linkedAccountsOf). Tokens carry "+", "/" and "="
  * so that a token the app does not encode in a query fails to match. Nothing
  * here ever connects to an RTMP address.
  */
@@ -140,11 +142,92 @@ const never = () => new Promise<never>(() => undefined);
 
 const refusal = (message: string) => ({ error: { code: 0, message } });
 
-endpoint('GET', 'user/linkedAccount', () => LINKED_ACCOUNTS.map((account) => ({ ...account })));
+/*
+ * Each user's own linked accounts, keyed by e-mail: a user the service has not
+ * seen yet starts with copies of LINKED_ACCOUNTS. The account screens add and
+ * remove them; the `linked_account` documents (the broadcast picker's source)
+ * follow every change.
+ */
+const linkedByUser = new Map<string, LinkedAccountRecord[]>();
+let nextLinkedId = 1;
+onReset(() => {
+  linkedByUser.clear();
+  nextLinkedId = 1;
+});
+
+const userKey = (user: TokenClaims | undefined) =>
+  (user?.email ?? `${user?.uid ?? ''}@users.sandbox`).toLowerCase();
+
+export function linkedAccountsOf(email: string): LinkedAccountRecord[] {
+  const key = email.toLowerCase();
+  let list = linkedByUser.get(key);
+  if (!list) linkedByUser.set(key, (list = LINKED_ACCOUNTS.map((account) => ({ ...account }))));
+  return list;
+}
+
+/** Replaces a user's linked accounts (a seed or a test). */
+export function setLinkedAccounts(email: string, accounts: LinkedAccountRecord[]): void {
+  linkedByUser.set(
+    email.toLowerCase(),
+    accounts.map((account) => ({ ...account })),
+  );
+}
+
+function syncLinkedDocuments(uid: string, accounts: readonly LinkedAccountRecord[]): void {
+  for (const [id, data] of documentsOf('linked_account')) {
+    if (data.tvr_uid === uid && !accounts.some((account) => account.id === id)) {
+      deleteDocument('linked_account', id);
+    }
+  }
+  for (const account of accounts) {
+    putDocument('linked_account', account.id, {
+      tvr_uid: uid,
+      app: { ...account.app },
+      name: account.userFullname,
+      access_token: account.access_token,
+    });
+  }
+}
+
+endpoint('GET', 'user/linkedAccount', ({ user, query }) => {
+  const type = query.get('type');
+  return linkedAccountsOf(userKey(user))
+    .filter((account) => !type || account.app.type === type)
+    .map((account) => ({ ...account }));
+});
+
+/** POST {id}: the link is removed; an unknown id changes nothing. */
+endpoint('POST', 'user/linkedAccount', ({ user, body }) => {
+  const list = linkedAccountsOf(userKey(user));
+  const index = list.findIndex((account) => account.id === String(body?.id));
+  if (index < 0) return refusal('account_not_found');
+  list.splice(index, 1);
+  syncLinkedDocuments(user!.uid, list);
+  return { status: 'success' };
+});
+
+/** The Facebook user access token of a log-in: a token of more than 10 characters links one account. */
+endpoint('POST', 'facebook/addAccount', ({ user, body }) => {
+  const token = typeof body?.access_token === 'string' ? body.access_token : '';
+  if (token.length <= 10) return refusal('invalid_token');
+  const list = linkedAccountsOf(userKey(user));
+  const number = nextLinkedId++;
+  list.push({
+    id: `la-fb-new-${number}`,
+    access_token: token,
+    app: FACEBOOK,
+    userFullname: `Facebook Account ${number}`,
+    email: `facebook.${number}@example.com`,
+    avatar: '',
+    expired_token: false,
+  });
+  syncLinkedDocuments(user!.uid, list);
+  return { status: 'success' };
+});
 endpoint('GET', 'user/expiredAccount', () => EXPIRED_ACCOUNTS.map((account) => ({ ...account })));
 
 for (const platform of ['facebook', 'youtube']) {
-  endpoint('GET', `${platform}/targets`, async ({ query }) => {
+  endpoint('GET', `${platform}/targets`, async ({ query, user }) => {
     const accountId = query.get('account_id') ?? '';
     const fault = targetsFaults.get(accountId);
     if (fault?.delayMs) await wait(fault.delayMs);
@@ -154,7 +237,7 @@ for (const platform of ['facebook', 'youtube']) {
     if (fault?.kind === 'null') return null;
 
     // Like the platforms, the service answers only the account's own token.
-    const account = LINKED_ACCOUNTS.find((entry) => entry.id === accountId);
+    const account = linkedAccountsOf(userKey(user)).find((entry) => entry.id === accountId);
     if (!account || account.app.type !== platform) return refusal('account_not_found');
     if (query.get('access_token') !== account.access_token) return refusal('invalid_token');
     const kind = query.get('target_type');

@@ -2,6 +2,7 @@
 import './user';
 import './imageHost';
 import './commentCrawler';
+import './liveComments';
 import './probe';
 import './session';
 import './startup';
@@ -12,3 +13,7 @@ import './passwordReset';
 import './streaming';
 import './lives';
 import './destinations';
+import './multistream';
+import './account';
+import './webinar';
+import './files';

@@ -1,4 +1,4 @@
-import type { ServerResponse } from 'node:http';
+import type { Server, ServerResponse } from 'node:http';
 
 import type { TokenClaims } from '../idToken';
 import type { SandboxRequest } from '../http';
@@ -97,4 +97,20 @@ export function onTick(tick: (nowSeconds: number) => void): void {
 
 export function tickAll(nowSeconds: number): void {
   for (const tick of tickers) tick(nowSeconds);
+}
+
+/** What a stand-in runs on the HTTP server itself (a socket server); gives its own shutdown. */
+type ServerAttachment = (server: Server) => () => void | Promise<void>;
+const attachments: ServerAttachment[] = [];
+
+export function onHttpServer(attach: ServerAttachment): void {
+  attachments.push(attach);
+}
+
+/** Attaches every stand-in to the sandbox's server; the result shuts them all down. */
+export function attachToServer(server: Server): () => Promise<void> {
+  const detachers = attachments.map((attach) => attach(server));
+  return async () => {
+    for (const detach of detachers) await detach();
+  };
 }

@@ -1,5 +1,5 @@
 import { parseJson, type SandboxRequest, sendJson } from '../http';
-import { endpoint, onReset, route } from './registry';
+import { endpoint, type EndpointContext, onReset, route } from './registry';
 import { findUser, newServiceUser, putUser } from './users';
 
 /*
@@ -90,8 +90,14 @@ endpoint('GET', 'banner', () => shellStandIns.banners, { auth: 'optional' });
 endpoint('GET', 'user/location', () => ({ country: shellStandIns.country }), { auth: 'optional' });
 
 /** The live-room count (`mode=totalLive`) and one ticket by `id`. */
-endpoint('GET', 'streamTicket', ({ query }) => {
+/** The webinar stand-in answers the ticket list and its own tickets here; undefined leaves it to this file. */
+export const ticketAnswers: { answer?: (context: EndpointContext) => unknown } = {};
+
+endpoint('GET', 'streamTicket', (context) => {
+  const { query } = context;
   if (query.get('mode') === 'totalLive') return { data: shellStandIns.liveCount };
+  const own = ticketAnswers.answer?.(context);
+  if (own !== undefined) return own;
   const id = query.get('id');
   if (id !== null) {
     return shellStandIns.tickets[id] ?? { error: { code: 0, message: 'Ticket not found' } };

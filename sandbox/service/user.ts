@@ -10,6 +10,8 @@ endpoint('GET', 'user/metadata', ({ user, query }) => {
   const { plan, ...record } = userOf(user!);
   const { details: _limits, ...planOnly } = plan;
   const reply: Record<string, unknown> = { ...record, plan: planOnly };
+  // The service takes a verified number from the Auth account it is linked to.
+  if (user!.phone_number) Object.assign(reply, { phone: user!.phone_number, phone_verified: true });
   const fields = query.get('fields');
   if (!fields) return reply;
   const wanted = fields.split(',').map((field) => field.trim());
@@ -27,6 +29,8 @@ endpoint(
     for (const field of editable) {
       if (body && typeof body === 'object' && field in body) record[field] = body[field];
     }
+    // The profile form's "update" answers only whether it was taken.
+    if (body?.mode === 'update') return { success: true };
     return record;
   },
   { auth: 'optional' },

@@ -1,12 +1,16 @@
+import { accountRoutes, accountTabs } from '../account/routes';
 import { settings } from '../config';
 import type { RouteEntries, RouteEntry } from '../core/navigation/Stack';
 import { provideTabScreens } from '../core/navigation/tabScreens';
 import { shellRoutes } from '../shell/routes';
 import { streamingRoutes, streamingTabs } from '../streaming/routes';
+import { toolsRoutes } from '../tools/routes';
+import { webinarRoutes } from '../webinar/routes';
 import ApiProbe from './dev/ApiProbe';
 import IconGallery from './dev/IconGallery';
 import LanguageSample from './dev/LanguageSample';
 import SessionProbe from './dev/SessionProbe';
+import VideoPlayerProbe from './dev/VideoPlayerProbe';
 
 declare module '../core/navigation/types' {
   interface RouteParamList {
@@ -14,6 +18,7 @@ declare module '../core/navigation/types' {
     ApiProbe: undefined;
     IconGallery: undefined;
     SessionProbe: undefined;
+    VideoPlayerProbe: undefined;
   }
 }
 
@@ -81,10 +86,16 @@ export const routeOrder = [
   'ViewLive',
 ] as const;
 
-provideTabScreens({ ...streamingTabs });
+provideTabScreens({ ...streamingTabs, ...accountTabs });
 
 /** Every subsystem's screens. */
-export const subsystemRoutes: RouteEntries = { ...shellRoutes, ...streamingRoutes };
+export const subsystemRoutes: RouteEntries = {
+  ...shellRoutes,
+  ...streamingRoutes,
+  ...toolsRoutes,
+  ...accountRoutes,
+  ...webinarRoutes,
+};
 
 /** Screens only the sandbox build has, opened by the browser suite through its hooks. */
 const sandboxRoutes: RouteEntries = {
@@ -92,6 +103,7 @@ const sandboxRoutes: RouteEntries = {
   ApiProbe: { component: ApiProbe },
   IconGallery: { component: IconGallery },
   SessionProbe: { component: SessionProbe },
+  VideoPlayerProbe: { component: VideoPlayerProbe },
 };
 
 /** The names of the sandbox-only screens. */

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { ads, type RewardedAdEvent, type SandboxAdRecord } from '../platform/ads';
 import { analytics, type LoggedEvent } from '../platform/analytics';
+import { facebookLogin, type SimulatedLogin } from '../platform/facebookLogin';
 import { linking } from '../platform/linking';
 import { push, type PushData, type PushPermission } from '../platform/push';
 import { storeReview } from '../platform/storeReview';
@@ -59,6 +60,12 @@ export interface TestHooks {
   rewardedAdEvent(event: RewardedAdEvent): void;
   /** How many in-app review prompts the app asked the store for. */
   reviewRequests(): number;
+  /** What the next Facebook log-in reports: cancelled, failed, or a token (null: none). */
+  facebookNextLogin(login: SimulatedLogin): void;
+  /** The permissions of each Facebook log-in, and how many log-outs there were. */
+  facebookLogins(): { requests: readonly (readonly string[])[]; logOuts: number };
+  /** Whether the device says it can open outside addresses (true at start). */
+  setOpenable(openable: boolean): void;
 }
 
 export function installTestHooks(): void {
@@ -105,6 +112,12 @@ export function installTestHooks(): void {
     rewardedAds: () => ads.sandbox?.ads() ?? [],
     rewardedAdEvent: (event) => ads.sandbox?.report(event),
     reviewRequests: () => storeReview.requests?.() ?? 0,
+    facebookNextLogin: (login) => facebookLogin.simulated?.setNextLogin(login),
+    facebookLogins: () => ({
+      requests: facebookLogin.simulated?.requests() ?? [],
+      logOuts: facebookLogin.simulated?.logOuts() ?? 0,
+    }),
+    setOpenable: (openable) => linking.simulated?.setOpenable(openable),
   };
   (window as unknown as { __tevora: TestHooks }).__tevora = hooks;
 }

@@ -65,3 +65,98 @@ export function textAt(catalogue: Catalogue, path: string, language?: string): s
 /** A text with the deployment facts cut out, so that only the catalogue's own words remain. */
 export const withoutFacts = (text: string): string =>
   Object.values(settings.facts).reduce((rest, fact) => rest.split(fact).join(''), text);
+
+/**
+ * The texts each translation keeps exactly as the English reference on
+ * purpose: the money format and unit, names of products and of the sibling
+ * app, and words the language writes as English does.
+ */
+export const KEPT_IN_ENGLISH = {
+  vi: [
+    'signin_up.email',
+    'account.email',
+    'account.affilate',
+    'linked_account.fanpage',
+    'auto_tool.service',
+    'logo',
+    'livecomment.like',
+    'livecomment.share',
+    'multistream.stream_url',
+    'multistream.stream_key',
+    'multistream.bitrate',
+    'multistream.codec',
+    'home.live_comment',
+    'home.multi_livestream',
+    'home.des_multi_livestream',
+    'money.format',
+    'money.decimalCount',
+    'money.currency',
+  ],
+  th: [
+    'money.format',
+    'money.decimalCount',
+    'money.currency',
+    'home.live_comment',
+    'home.des_multi_livestream',
+    'home.webinar_title',
+    'webinar.title',
+    'downloadAmbrel',
+  ],
+  id: [
+    'home.live_comment',
+    'home.des_multi_livestream',
+    'home.webinar_title',
+    'webinar.title',
+    'downloadAmbrel',
+    'money.format',
+    'money.decimalCount',
+    'money.currency',
+    'upload_file.header',
+    'upload_file.btn_upload',
+    'upload_file.status',
+    'signin_up.email',
+    'signin_up.password',
+    'account.email',
+    'auto_tool.service',
+    'livestream.status',
+    'status',
+    'logo',
+    'webinar.loto.scan',
+    'livecomment.share',
+  ],
+  // The same in every catalogue, English included (in catalogue order).
+  kh: [
+    'home.live_comment',
+    'home.des_multi_livestream',
+    'money.format',
+    'money.decimalCount',
+    'money.currency',
+    'downloadAmbrel',
+  ],
+  in: [
+    'money.format',
+    'money.decimalCount',
+    'money.currency',
+    'home.live_comment',
+    'home.des_multi_livestream',
+    'downloadAmbrel',
+  ],
+  pk: [
+    'money.format',
+    'money.decimalCount',
+    'money.currency',
+    'home.live_comment',
+    'home.des_multi_livestream',
+    'downloadAmbrel',
+  ],
+  es: [
+    'home.live_comment',
+    'home.des_multi_livestream',
+    'home.webinar_title',
+    'webinar.title',
+    'downloadAmbrel',
+    'money.format',
+    'logo', // "Logo" is Spanish too
+    'option.no', // "No" is Spanish too
+  ],
+} as const satisfies Record<string, readonly string[]>;

@@ -300,16 +300,6 @@ describe('English texts', () => {
         .map(([at]) => at);
       expect(broken.sort()).toEqual(['admob.description', 'plan.content', 'plan.note']);
     });
-
-    it('names the web site and the fan page from the build settings', () => {
-      expect(t('account.visit_website')).toContain(settings.facts.webAddress);
-      expect(t('broadcast.attention.contact_us')).toContain(`(${settings.facts.fanPage})`);
-    });
-
-    it('leaves no placeholder of a fact unfilled', () => {
-      const unfilled = textEntries(catalogue).filter(([, text]) => /\$\{|undefined/.test(text));
-      expect(unfilled).toEqual([]);
-    });
   });
 
   describe('lookups that miss', () => {
@@ -546,10 +536,6 @@ describe('English key set', () => {
 
   it('holds the count of decimals as the text "0"', () => {
     expect(en.money.decimalCount).toBe('0');
-  });
-
-  it('holds no empty text', () => {
-    expect(textEntries(catalogue).filter(([, text]) => text.trim() === '')).toEqual([]);
   });
 
   it.each([

@@ -1,27 +1,11 @@
 import { settings } from '../config';
-import { textEntries, textsEqualToEnglish } from './catalogueTesting';
-import { checkCatalogue } from './check';
-import en from './en';
 import id from './id';
 import { translate, translateChoice } from './lookup';
 import type { Catalogue } from './types';
 
-const reference: Catalogue = en;
 const catalogue: Catalogue = id;
 const t = (key: string, values?: Record<string, string | number>) =>
   translate(catalogue, key, values);
-
-describe('Indonesian catalogue against the reference', () => {
-  it('has the reference key set, kinds, placeholders, choice forms and end blanks', () => {
-    expect(checkCatalogue(reference, catalogue, 'id')).toEqual([]);
-  });
-
-  it('keeps the reference order of keys and list items', () => {
-    expect(textEntries(catalogue).map(([path]) => path)).toEqual(
-      textEntries(reference).map(([path]) => path),
-    );
-  });
-});
 
 describe('Indonesian texts fixed word for word', () => {
   it.each([
@@ -115,8 +99,7 @@ describe('Indonesian texts fixed word for word', () => {
 });
 
 describe('Indonesian texts that name deployment facts and products', () => {
-  const { webAddress, fanPage, supportEmail, bankHolder, bankNumber, bankName, bankBranch } =
-    settings.facts;
+  const { supportEmail, bankHolder, bankNumber, bankName, bankBranch } = settings.facts;
 
   it('lays out the transfer account on four lines, the last three after a blank', () => {
     expect(String(t('plan.content')).split('\n')).toEqual([
@@ -125,14 +108,6 @@ describe('Indonesian texts that name deployment facts and products', () => {
       ` ${bankNumber}`,
       ` ${bankName} - ${bankBranch}`,
     ]);
-  });
-
-  it.each([
-    ['account.visit_website', webAddress],
-    ['broadcast.attention.contact_us', `(${fanPage})`],
-    ['error.stream_created_failed', supportEmail],
-  ])('%s names %s', (key, fact) => {
-    expect(t(key)).toContain(fact);
   });
 
   it('ends the failed-multistream text with the support address', () => {
@@ -175,36 +150,5 @@ describe('Indonesian texts that name deployment facts and products', () => {
   it('keeps the fragments of the delete sentence apart from the name by one blank', () => {
     const sentence = `${t('multistream.del_destination1')}"Shop"${t('multistream.del_destination2')}`;
     expect(sentence).toBe('Apakah Anda yakin ingin menghapus "Shop" dari daftar ini?');
-  });
-});
-
-describe('No English left behind', () => {
-  // Brands, the fixed formats, and words Indonesian writes exactly as English does.
-  const SAME_AS_ENGLISH = [
-    'home.live_comment',
-    'home.des_multi_livestream',
-    'home.webinar_title',
-    'webinar.title',
-    'downloadAmbrel',
-    'money.format',
-    'money.decimalCount',
-    'money.currency',
-    'upload_file.header',
-    'upload_file.btn_upload',
-    'upload_file.status',
-    'signin_up.email',
-    'signin_up.password',
-    'account.email',
-    'auto_tool.service',
-    'livestream.status',
-    'status',
-    'logo',
-    'webinar.loto.scan',
-    'livecomment.share',
-  ];
-
-  it('differs from the English text everywhere except the listed keys', () => {
-    const same = textsEqualToEnglish(catalogue, reference);
-    expect(same.sort()).toEqual([...SAME_AS_ENGLISH].sort());
   });
 });

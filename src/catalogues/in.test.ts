@@ -1,6 +1,5 @@
 import { settings } from '../config';
-import { keyOrder, textAt, textEntries, textsEqualToEnglish } from './catalogueTesting';
-import { checkCatalogue, countMessages } from './check';
+import { KEPT_IN_ENGLISH, textAt, textEntries } from './catalogueTesting';
 import en from './en';
 import hi from './in';
 import { translate, translateChoice } from './lookup';
@@ -14,32 +13,9 @@ const text = (key: string): string => textAt(catalogue, key);
 
 const englishText = (path: string): string => textAt(reference, path, 'English');
 
-/**
- * The only messages that read the same as in English: the money format and
- * unit, the two product labels kept in Latin letters in every language, and
- * the sibling app's download text.
- */
-const SAME_AS_ENGLISH = [
-  'money.format',
-  'money.decimalCount',
-  'money.currency',
-  'home.live_comment',
-  'home.des_multi_livestream',
-  'downloadAmbrel',
-];
+const SAME_AS_ENGLISH: readonly string[] = KEPT_IN_ENGLISH.in;
 
 describe('Hindi catalogue', () => {
-  describe('against the English reference', () => {
-    it('has no difference in keys, kinds, placeholders, choice forms, lines or end blanks', () => {
-      expect(checkCatalogue(reference, catalogue, 'in')).toEqual([]);
-    });
-
-    it('holds every key in the reference order', () => {
-      expect(keyOrder(catalogue)).toEqual(keyOrder(reference));
-      expect(countMessages(catalogue)).toEqual({ keys: 591, messages: 604 });
-    });
-  });
-
   describe('fixed texts', () => {
     it.each([
       ['error.title', 'एक त्रुटि हुई है'],
@@ -116,10 +92,6 @@ describe('Hindi catalogue', () => {
       expect(result).toContain(shown);
       expect(result).not.toMatch(/[{}]/);
     });
-
-    it('keeps the picture-link bars whole in a plain lookup', () => {
-      expect(t('autolive.pic2word.input_image')).toContain('(jpg|png|gif)');
-    });
   });
 
   describe('sentences a screen completes', () => {
@@ -151,29 +123,13 @@ describe('Hindi catalogue', () => {
   });
 
   describe('content told by role', () => {
-    const { webAddress, fanPage, supportEmail, bankHolder, bankNumber, bankName, bankBranch } =
-      settings.facts;
+    const { bankHolder, bankNumber, bankName, bankBranch } = settings.facts;
 
     it('names the bank account below the transfer request, one line each', () => {
       const lines = text('plan.content').split('\n');
       expect(lines).toHaveLength(4);
       expect(lines.slice(1)).toEqual([bankHolder, bankNumber, `${bankName} - ${bankBranch}`]);
       expect(lines[0]).toMatch(/[\u0900-\u097F]/);
-    });
-
-    it.each([
-      ['account.visit_website', webAddress],
-      ['broadcast.attention.contact_us', `(${fanPage})`],
-      ['error.stream_created_failed', supportEmail],
-    ])('%s names its deployment fact', (key, fact) => {
-      expect(text(key)).toContain(fact);
-    });
-
-    it.each([
-      ['admob.description', 2],
-      ['plan.note', 3],
-    ])('%s keeps its line breaks', (key, lines) => {
-      expect(text(key).split('\n')).toHaveLength(lines);
     });
 
     it.each([
@@ -247,11 +203,6 @@ describe('Hindi catalogue', () => {
   });
 
   describe('no English left behind', () => {
-    it('differs from the English text everywhere but the kept keys', () => {
-      const same = textsEqualToEnglish(catalogue, reference);
-      expect(same.sort()).toEqual([...SAME_AS_ENGLISH].sort());
-    });
-
     it('writes every other text in Devanagari', () => {
       const withoutDevanagari = textEntries(catalogue)
         .filter(([path]) => !SAME_AS_ENGLISH.includes(path))

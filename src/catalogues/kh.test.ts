@@ -1,6 +1,5 @@
 import { settings } from '../config';
-import { messagePaths, textEntries, textsEqualToEnglish, withoutFacts } from './catalogueTesting';
-import { checkCatalogue } from './check';
+import { KEPT_IN_ENGLISH, textEntries, withoutFacts } from './catalogueTesting';
 import en from './en';
 import kh from './kh';
 import { translate, translateChoice } from './lookup';
@@ -12,8 +11,6 @@ const t = (key: string, values?: Record<string, string | number>) =>
   translate(catalogue, key, values);
 const tc = (key: string, count: number) => translateChoice(catalogue, key, count);
 
-const englishText = new Map(textEntries(reference));
-
 const KHMER_SCRIPT = /[\u1780-\u17FF]/;
 const LATIN_DIGIT = /[0-9]/;
 const ZWSP = '\u200B';
@@ -22,15 +19,8 @@ const ZWSP = '\u200B';
 const fromKhmerDigits = (text: string): string =>
   text.replace(/[០-៩]/g, (digit) => String(digit.charCodeAt(0) - '០'.charCodeAt(0)));
 
-/** Keys whose text is the same in every catalogue, English included (in catalogue order). */
-const SAME_AS_ENGLISH = [
-  'home.live_comment',
-  'home.des_multi_livestream',
-  'money.format',
-  'money.decimalCount',
-  'money.currency',
-  'downloadAmbrel',
-];
+/** Keys whose text is the same in every catalogue, English included. */
+const SAME_AS_ENGLISH: readonly string[] = KEPT_IN_ENGLISH.kh;
 
 /** Texts whose numbers the product keeps in 0 to 9 inside the Khmer words. */
 const LATIN_NUMBERS = [
@@ -46,16 +36,6 @@ const LATIN_NUMBERS = [
 ];
 
 describe('Khmer catalogue', () => {
-  describe('against the reference', () => {
-    it('passes the catalogue check', () => {
-      expect(checkCatalogue(reference, catalogue, 'kh')).toEqual([]);
-    });
-
-    it('holds the reference keys in the reference order', () => {
-      expect(messagePaths(catalogue)).toEqual(messagePaths(reference));
-    });
-  });
-
   describe('texts fixed for every catalogue', () => {
     it.each([
       ['error.title', 'កំហុស\u200Bមួយ\u200Bបាន\u200Bកើត\u200Bឡើង'],
@@ -159,16 +139,6 @@ describe('Khmer catalogue', () => {
   });
 
   describe('line breaks', () => {
-    it.each([
-      ['admob.description', 2],
-      ['plan.content', 4],
-      ['plan.note', 3],
-    ])('%s holds %i lines, none of them empty', (key, lines) => {
-      const parts = (t(key) as string).split('\n');
-      expect(parts).toHaveLength(lines);
-      parts.forEach((part) => expect(part.trim()).not.toBe(''));
-    });
-
     it('keeps the free plan watermark phrase in English', () => {
       expect(t('admob.description')).toContain('(Power by Tevora)');
     });
@@ -227,12 +197,6 @@ describe('Khmer catalogue', () => {
   });
 
   describe('no English left behind', () => {
-    it('keeps the English text only where every catalogue does', () => {
-      SAME_AS_ENGLISH.forEach((key) => expect(t(key)).toBe(englishText.get(key)));
-      const same = textsEqualToEnglish(catalogue, reference);
-      expect(same).toEqual(SAME_AS_ENGLISH);
-    });
-
     it('writes every other text in Khmer script', () => {
       const latinOnly = textEntries(catalogue).filter(
         ([at, text]) => !SAME_AS_ENGLISH.includes(at) && !KHMER_SCRIPT.test(withoutFacts(text)),

@@ -1,7 +1,6 @@
 import { settings } from '../config';
 import { formatMoney } from '../core/helpers';
-import { keyOrder, textAt, textEntries, textsEqualToEnglish } from './catalogueTesting';
-import { checkCatalogue, countMessages } from './check';
+import { KEPT_IN_ENGLISH, textAt, textEntries } from './catalogueTesting';
 import en from './en';
 import { translate, translateChoice } from './lookup';
 import pk from './pk';
@@ -17,19 +16,7 @@ const text = (key: string): string => textAt(catalogue, key);
 
 const englishText = (key: string): string => textAt(reference, key, 'English');
 
-/**
- * The only messages that read exactly as in English: the money format and its
- * unit, the two product labels kept in Latin letters in every language, and
- * the sibling app's download text.
- */
-const SAME_AS_ENGLISH = [
-  'money.format',
-  'money.decimalCount',
-  'money.currency',
-  'home.live_comment',
-  'home.des_multi_livestream',
-  'downloadAmbrel',
-];
+const SAME_AS_ENGLISH = KEPT_IN_ENGLISH.pk;
 
 /** Texts kept in Latin letters as a whole (the English word "Live" for the running lives). */
 const LATIN_ONLY = [...SAME_AS_ENGLISH, 'quota.live_now'];
@@ -77,28 +64,6 @@ const ownWords = (value: string): string =>
   FACTS.reduce((rest, fact) => rest.split(fact).join(' '), value).replace(/\{\w+\}/g, ' ');
 
 describe('Urdu catalogue', () => {
-  describe('against the English reference', () => {
-    it('has no difference in keys, kinds, placeholders, choice forms, lines or end blanks', () => {
-      expect(checkCatalogue(reference, catalogue, 'pk')).toEqual([]);
-    });
-
-    it('holds every key in the reference order', () => {
-      expect(keyOrder(catalogue)).toEqual(keyOrder(reference));
-      expect(countMessages(catalogue)).toEqual({ keys: 591, messages: 604 });
-    });
-
-    it.each([
-      ['livestream.status_txt', 6],
-      ['multistream.destination_status_txt', 4],
-      ['account.delete_account.list_reason', 6],
-    ])('%s is a list of %i distinct Urdu texts', (key, items) => {
-      const list = t(key);
-      expect(Array.isArray(list)).toBe(true);
-      expect(list).toHaveLength(items);
-      expect(new Set(list).size).toBe(items);
-    });
-  });
-
   describe('texts fixed word for word', () => {
     it.each([
       ['error.title', 'ایک نقص ہو گیا ہے'],
@@ -186,10 +151,6 @@ describe('Urdu catalogue', () => {
     ])('%s takes its value', (key, values, expected) => {
       expect(t(key, values)).toBe(expected);
     });
-
-    it('keeps the bars of the picture-link example whole', () => {
-      expect(text('autolive.pic2word.input_image')).toContain('(jpg|png|gif)');
-    });
   });
 
   describe('sentences a screen completes', () => {
@@ -254,22 +215,6 @@ describe('Urdu catalogue', () => {
         bankNumber,
         `${bankName} - ${bankBranch}`,
       ]);
-    });
-
-    it.each([
-      ['account.visit_website', webAddress],
-      ['broadcast.attention.contact_us', `(${fanPage})`],
-      ['error.stream_created_failed', supportEmail],
-    ])('%s names its deployment fact', (key, fact) => {
-      expect(text(key)).toContain(fact);
-    });
-
-    it.each([
-      ['admob.description', 2],
-      ['plan.content', 4],
-      ['plan.note', 3],
-    ])('%s keeps its %i lines', (key, lines) => {
-      expect(text(key).split('\n')).toHaveLength(lines);
     });
 
     it('writes Tevora in Latin letters exactly where users type or look for it', () => {
@@ -356,11 +301,6 @@ describe('Urdu catalogue', () => {
   });
 
   describe('no English left behind', () => {
-    it('differs from the English text everywhere but the kept keys', () => {
-      const same = textsEqualToEnglish(catalogue, reference);
-      expect(same.sort()).toEqual([...SAME_AS_ENGLISH].sort());
-    });
-
     it('writes every other text in the Arabic script', () => {
       const notUrdu = textEntries(catalogue)
         .filter(([path]) => !LATIN_ONLY.includes(path))

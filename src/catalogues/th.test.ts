@@ -1,43 +1,17 @@
 import { settings } from '../config';
-import { messagePaths, textEntries, textsEqualToEnglish } from './catalogueTesting';
-import { checkCatalogue } from './check';
-import en from './en';
+import { KEPT_IN_ENGLISH, textEntries } from './catalogueTesting';
 import { translate, translateChoice } from './lookup';
 import th from './th';
 import type { Catalogue } from './types';
 
 const thai: Catalogue = th;
-const english: Catalogue = en;
 const t = (key: string, values?: Record<string, string | number>) => translate(thai, key, values);
 
 const THAI_SCRIPT = /[\u0E00-\u0E7F]/;
 
-/**
- * Texts that read the same as the English ones on purpose: the amount format,
- * which is not language-bound, and names of features and of the sibling app.
- */
-const SAME_AS_ENGLISH = [
-  'money.format',
-  'money.decimalCount',
-  'money.currency',
-  'home.live_comment',
-  'home.des_multi_livestream',
-  'home.webinar_title',
-  'webinar.title',
-  'downloadAmbrel',
-];
+const SAME_AS_ENGLISH = KEPT_IN_ENGLISH.th;
 
 describe('Thai catalogue', () => {
-  describe('shape', () => {
-    it('has no difference from the reference', () => {
-      expect(checkCatalogue(en, th, 'th')).toEqual([]);
-    });
-
-    it('holds the reference keys in the reference order', () => {
-      expect(messagePaths(thai)).toEqual(messagePaths(english));
-    });
-  });
-
   describe('fixed texts', () => {
     it.each([
       ['error.title', 'เกิดข้อผิดพลาด'],
@@ -172,8 +146,7 @@ describe('Thai catalogue', () => {
   });
 
   describe('deployment facts', () => {
-    const { webAddress, fanPage, supportEmail, bankHolder, bankNumber, bankName, bankBranch } =
-      settings.facts;
+    const { bankHolder, bankNumber, bankName, bankBranch } = settings.facts;
 
     it('names the bank account on the lines after the transfer step', () => {
       expect((t('plan.content') as string).split('\n').slice(1)).toEqual([
@@ -182,22 +155,9 @@ describe('Thai catalogue', () => {
         `${bankName} - ${bankBranch}`,
       ]);
     });
-
-    it.each([
-      ['error.stream_created_failed', supportEmail],
-      ['account.visit_website', webAddress],
-      ['broadcast.attention.contact_us', `(${fanPage})`],
-    ])('%s names %s', (key, fact) => {
-      expect(t(key)).toContain(fact);
-    });
   });
 
   describe('no English left behind', () => {
-    it('differs from the English text everywhere but the kept keys', () => {
-      const same = textsEqualToEnglish(thai, english);
-      expect(same.sort()).toEqual([...SAME_AS_ENGLISH].sort());
-    });
-
     it('writes every other text in Thai script', () => {
       const latinOnly = textEntries(thai)
         .filter(([, text]) => !THAI_SCRIPT.test(text))

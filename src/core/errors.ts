@@ -91,7 +91,19 @@ const TOAST_LOOK: Readonly<Record<MessageType, ToastType>> = {
   danger: 'error',
 };
 
+export interface MessageOptions {
+  /** milliseconds; 5000 unless given */
+  duration?: number;
+  /** The label of a button that dismisses the toast. */
+  buttonText?: string;
+}
+
 /** A light notice: a toast of 5000 ms. */
-export function makeMessage(text: string, type: MessageType): void {
-  showToast({ type: TOAST_LOOK[type] ?? 'info', title: text, duration: 5000 });
+export function makeMessage(text: string, type: MessageType, options: MessageOptions = {}): void {
+  showToast({
+    type: TOAST_LOOK[type] ?? 'info',
+    title: text,
+    duration: options.duration ?? 5000,
+    ...(options.buttonText !== undefined ? { buttonText: options.buttonText } : {}),
+  });
 }

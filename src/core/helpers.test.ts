@@ -1,5 +1,5 @@
 import { settings } from '../config';
-import { formatDate, formatMoney, getAvatar, now, ucfirst } from './helpers';
+import { formatDate, formatMoney, getAvatar, isRecord, now, ucfirst } from './helpers';
 
 describe('formatMoney', () => {
   it.each<[unknown, number | undefined, string]>([
@@ -76,6 +76,18 @@ describe('small helpers', () => {
     [null, ''],
   ])('ucfirst(%p) gives %p', (value, expected) => {
     expect(ucfirst(value)).toBe(expected);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['an object', { status: 1 }, true],
+    ['an empty object', {}, true],
+    ['an array', [1, 2], false],
+    ['null', null, false],
+    ['undefined', undefined, false],
+    ['a text', 'error', false],
+    ['a number', 0, false],
+  ])('isRecord of %s is %p', (_label, value, expected) => {
+    expect(isRecord(value)).toBe(expected);
   });
 
   it('now cuts the fraction of a second off', () => {

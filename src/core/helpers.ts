@@ -1,5 +1,10 @@
 import { settings } from '../config';
 
+/** A plain object: not null and not an array, so its fields can be read by name. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** The current unix time in whole seconds. */
 export function now(): number {
   return Math.floor(Date.now() / 1000);

@@ -5,6 +5,7 @@ import { createStore } from 'zustand/vanilla';
 import { badge } from '../platform/badge';
 import { settings } from '../config';
 import { formatDate } from './formatters';
+import { isRecord } from './helpers';
 
 /** The built-in configuration of the service endpoints; a remote configuration replaces it. */
 export const REMOTE_CONFIG_INIT = {
@@ -92,7 +93,8 @@ export interface LiveCommentState {
   room?: string;
   roomID?: string;
   listLink?: LinkRecord[];
-  expired_time?: number;
+  /** Milliseconds: a number once set, or the decimal text a mount read from storage. */
+  expired_time?: number | string;
 }
 
 export const EMPTY_LIVE_COMMENT: Readonly<LiveCommentState> = {
@@ -132,9 +134,6 @@ export const initialState = (): AppState => ({
 
 /** "+9" above nine, else the count in decimal. */
 const badgeText = (count: number): string => (count > 9 ? '+9' : String(count));
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The icon badge is an iOS feature; Android's icon is never touched.
 function setIconBadge(count: number): void {
@@ -208,7 +207,7 @@ export const mutations = {
   })) as Mutation<string | undefined>,
   setLiveCommentExpiredTime: ((state, expired_time) => ({
     liveComment: { ...state.liveComment, expired_time },
-  })) as Mutation<number | undefined>,
+  })) as Mutation<number | string | undefined>,
 
   setCountry: ((_state, country) => ({ country })) as Mutation<string>,
   updateVersion: ((_state, version) => ({ version })) as Mutation<string>,

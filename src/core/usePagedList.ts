@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+
+import { useLatestReply } from './useLatestReply';
 
 /*
  * Lists that page by a `last_time` cursor: the first page, then further pages
@@ -94,33 +96,25 @@ export function usePagedList<Row, Cursor = string | number>(
     latestOptions.current = options;
   });
   // A reload makes the replies of requests sent before it stale: they would bring back old rows.
-  const generation = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const replies = useLatestReply();
 
   const load = useCallback(
     async (kind: PageKind) => {
-      if (kind === 'first') generation.current += 1;
-      const sentIn = generation.current;
+      const isLatest = kind === 'first' ? replies.next() : replies.current();
       setPending((count) => count + 1);
       try {
         const cursor = kind === 'first' ? undefined : held.current.cursor;
         const reply = await latestOptions.current.request(cursor);
-        if (mounted.current && sentIn === generation.current) {
+        if (isLatest()) {
           keep(applyPage(held.current, reply, kind, latestOptions.current.rules));
         }
       } catch {
         // A failed page keeps what is held.
       } finally {
-        if (mounted.current) setPending((count) => count - 1);
+        if (replies.isMounted()) setPending((count) => count - 1);
       }
     },
-    [keep],
+    [keep, replies],
   );
 
   const loadFirst = useCallback(() => load('first'), [load]);

@@ -17,6 +17,11 @@ function refuse(key: TranslationKey): false {
 const EMAIL =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/i;
 
+/** Whether a text is an e-mail address by `validateEmail`'s rule, without its toasts. */
+export function isEmailAddress(text: string): boolean {
+  return EMAIL.test(text);
+}
+
 export function validateEmail(text: string): boolean {
   if (!text) return refuse('signin_up.required_email');
   if (!EMAIL.test(text)) return refuse('signin_up.invalidate_email');

@@ -8,6 +8,8 @@ export interface LinkingService {
   addURLListener(listener: (url: string) => void): () => void;
   /** Opens the address in the device's browser (or the app that owns it). */
   openURL(url: string): Promise<void>;
+  /** Whether some app of the device opens the address; false when the platform cannot say. */
+  canOpenURL(url: string): Promise<boolean>;
   /** Only the sandbox web build has this: the browser suite plays the outside world's links. */
   simulated?: SimulatedLinks;
 }
@@ -19,6 +21,8 @@ export interface SimulatedLinks {
   sendURL(url: string): void;
   /** The addresses the app asked to open, in order. */
   openedURLs(): readonly string[];
+  /** Whether `canOpenURL` answers yes from now on (true at start). */
+  setOpenable(openable: boolean): void;
 }
 
 export const linking: LinkingService = {
@@ -29,5 +33,12 @@ export const linking: LinkingService = {
   },
   async openURL(url) {
     await ExpoLinking.openURL(url);
+  },
+  async canOpenURL(url) {
+    try {
+      return await ExpoLinking.canOpenURL(url);
+    } catch {
+      return false;
+    }
   },
 };

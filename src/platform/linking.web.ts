@@ -21,6 +21,8 @@ const browserLinking: LinkingService = {
   async openURL(url) {
     openInNewTab(url);
   },
+  // A new tab opens any web address; other schemes belong to apps a browser does not know of.
+  canOpenURL: async (url) => /^https?:\/\//i.test(url),
 };
 
 const LAUNCH_KEY = '__tevora.launchURL';
@@ -29,6 +31,7 @@ const LAUNCH_KEY = '__tevora.launchURL';
 function sandboxLinking(): LinkingService {
   const listeners = new Set<(url: string) => void>();
   const opened: string[] = [];
+  let openable = true;
   const launchURL = (() => {
     try {
       return sessionStorage.getItem(LAUNCH_KEY);
@@ -45,6 +48,9 @@ function sandboxLinking(): LinkingService {
       for (const listener of [...listeners]) listener(url);
     },
     openedURLs: () => opened,
+    setOpenable(value) {
+      openable = value;
+    },
   };
   return {
     getInitialURL: async () => launchURL,
@@ -58,6 +64,7 @@ function sandboxLinking(): LinkingService {
     async openURL(url) {
       opened.push(url);
     },
+    canOpenURL: async () => openable,
     simulated,
   };
 }

@@ -25,6 +25,9 @@ function endpoint(replies: [number, string][]) {
     postFile: async () => {
       throw new Error('unused');
     },
+    postForm: async () => {
+      throw new Error('unused');
+    },
   };
   return { http, calls };
 }

@@ -1,4 +1,11 @@
-import Toast from 'react-native-toast-message';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import Toast, {
+  BaseToast,
+  ErrorToast,
+  InfoToast,
+  type ToastConfig,
+  type ToastConfigParams,
+} from 'react-native-toast-message';
 
 export type ToastType = 'success' | 'error' | 'info';
 
@@ -8,13 +15,62 @@ export interface ToastContent {
   text?: string;
   /** milliseconds */
   duration?: number;
+  /** The label of a button on the toast that dismisses it. */
+  buttonText?: string;
 }
 
-export function showToast({ type, title, text, duration }: ToastContent): void {
-  Toast.show({ type, text1: title, text2: text, visibilityTime: duration });
+export function showToast({ type, title, text, duration, buttonText }: ToastContent): void {
+  Toast.show({
+    type,
+    text1: title,
+    text2: text,
+    visibilityTime: duration,
+    props: { buttonText },
+  });
 }
+
+interface ToastProps {
+  buttonText?: string;
+}
+
+function DismissButton({ label }: { label: string }) {
+  return (
+    <Pressable
+      onPress={() => Toast.hide()}
+      style={styles.button}
+      accessibilityRole="button"
+      testID="toast-dismiss"
+    >
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+// The library's three looks, each with the optional dismiss button at its end.
+const withButton =
+  (Look: typeof BaseToast) =>
+  ({ props, ...params }: ToastConfigParams<ToastProps>) => (
+    <Look
+      {...params}
+      text1NumberOfLines={3}
+      renderTrailingIcon={
+        props?.buttonText ? () => <DismissButton label={props.buttonText!} /> : undefined
+      }
+    />
+  );
+
+const config: ToastConfig = {
+  success: withButton(BaseToast),
+  error: withButton(ErrorToast),
+  info: withButton(InfoToast),
+};
 
 /** Rendered once, above the navigator, so that toasts of every screen show on top. */
 export function ToastHost() {
-  return <Toast />;
+  return <Toast config={config} />;
 }
+
+const styles = StyleSheet.create({
+  button: { justifyContent: 'center', paddingHorizontal: 14 },
+  buttonText: { color: '#409EFF', fontSize: 14, fontWeight: '600' },
+});

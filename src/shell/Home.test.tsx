@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { api } from '../core/api';
 import { settings } from '../config';
 import { i18n } from '../core/i18n';
-import type { AppNavigation } from '../core/navigation/types';
 import { CONFIG_APP_DEFAULTS, store } from '../core/store';
 import { linking } from '../platform/linking';
+import { renderScreen } from '../testing/renderScreen';
 import Home from './Home';
 
 jest.mock('../core/api', () => ({ api: jest.fn() }));
@@ -18,7 +18,9 @@ jest.mock('../platform/linking', () => ({
   },
 }));
 // Every card route counts as present here.
-jest.mock('../core/navigation/openRoute', () => ({ openRegistered: (navigate: unknown) => navigate }));
+jest.mock('../core/navigation/openRoute', () => ({
+  openRegistered: (navigate: unknown) => navigate,
+}));
 
 const apiMock = api as jest.Mock;
 const openURL = linking.openURL as jest.Mock;
@@ -37,22 +39,9 @@ function answer(replies: Replies) {
 const LIVE = 'streamTicket?stream_status=2&mode=totalLive';
 
 function renderHome() {
-  const focusListeners = new Set<() => void>();
-  const navigation: AppNavigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    replace: jest.fn(),
-    reset: jest.fn(),
-    addFocusListener: jest.fn((listener: () => void) => {
-      focusListeners.add(listener);
-      return () => focusListeners.delete(listener);
-    }),
-  };
-  const view = render(
-    <Home navigation={navigation} route={{ name: 'Home', key: 'h', params: {} }} />,
-  );
-  const focus = () => act(() => focusListeners.forEach((listener) => listener()));
-  return { ...view, navigation, focus, focusListeners };
+  const view = renderScreen(Home);
+  const focus = () => act(() => view.navigation.focus());
+  return { ...view, focus, focusListeners: view.navigation.focusListeners };
 }
 
 const settle = () => act(async () => undefined);

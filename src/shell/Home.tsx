@@ -4,11 +4,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import liveBadge from '../../assets/images/live_badge.png';
 import type { TranslationKey } from '../catalogues/keys';
-import { api } from '../core/api';
 import { useTranslation } from '../core/i18n';
 import type { ScreenProps } from '../core/navigation/types';
 import { store, useAppStore } from '../core/store';
 import { theme } from '../core/StyleWrapper';
+import { useLatestReply } from '../core/useLatestReply';
 import { device } from '../platform/device';
 import { BannerPopup } from './BannerPopup';
 import { CountryNotice } from './CountryNotice';
@@ -20,9 +20,9 @@ import {
   type ServiceCard,
 } from './homeRules';
 import { openRegistered } from '../core/navigation/openRoute';
+import { fetchBanners, fetchLiveWebinarCount, fetchLocation, fetchServerConfig } from './shellApi';
 import { BellIcon } from './shellIcons';
 
-const LIVE_COUNT_PATH = 'streamTicket?stream_status=2&mode=totalLive';
 const ignore = () => undefined;
 
 /** The first tab: the service cards, the bell, the banners and the country notice. */
@@ -37,22 +37,22 @@ export default function Home({ navigation }: ScreenProps) {
   const [isBDPopup, setIsBDPopup] = useState(false);
   const [showWebinar, setShowWebinar] = useState(false);
   const open = openRegistered(navigation.navigate);
+  const screen = useLatestReply();
 
   useEffect(() => {
-    let live = true;
     const whileMounted =
       <T,>(handle: (reply: T) => void) =>
       (reply: T) => {
-        if (live) handle(reply);
+        if (screen.isMounted()) handle(reply);
       };
     const loadLiveCount = () =>
-      api(LIVE_COUNT_PATH).then(
+      fetchLiveWebinarCount().then(
         whileMounted((reply) => setNumberLive(liveCountOf(reply))),
         ignore,
       );
 
-    api('user/location').then(
-      whileMounted((reply: any) => {
+    fetchLocation().then(
+      whileMounted((reply) => {
         if (reply?.country === 'BD') setIsBDPopup(true);
       }),
       ignore,
@@ -64,12 +64,12 @@ export default function Home({ navigation }: ScreenProps) {
       if (firstFocus) firstFocus = false;
       else loadLiveCount();
     });
-    api('banner').then(
+    fetchBanners().then(
       whileMounted((reply) => setStandees(bannerTexts(reply, language))),
       ignore,
     );
-    api('configTvr').then(
-      whileMounted((reply: any) => {
+    fetchServerConfig().then(
+      whileMounted((reply) => {
         const configApp = configTvrRecord(reply, device.platformName);
         if (!configApp) return;
         if (reply.is_show_webinar === true) setShowWebinar(true);
@@ -77,10 +77,7 @@ export default function Home({ navigation }: ScreenProps) {
       }),
       ignore,
     );
-    return () => {
-      live = false;
-      removeFocus();
-    };
+    return removeFocus;
     // Once per mount: the tab's language and handle are those of its creation.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

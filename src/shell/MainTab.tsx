@@ -9,7 +9,7 @@ import { tabScreen } from '../core/navigation/tabScreens';
 import type { ScreenProps } from '../core/navigation/types';
 import Home from './Home';
 import type { TintedIconProps } from '../core/icons/drawIcon';
-import { HistoryClockIcon, HouseIcon } from './shellIcons';
+import { HistoryClockIcon, HouseIcon, PersonIcon } from './shellIcons';
 
 export interface TabEntry {
   name: string;
@@ -29,6 +29,7 @@ const tabs: readonly TabEntry[] = [
     label: 'app.history',
     testID: 'app-tab-history',
   },
+  { name: 'Account', icon: PersonIcon, label: 'app.account', testID: 'app-tab-account' },
 ];
 
 const Tab = createBottomTabNavigator();

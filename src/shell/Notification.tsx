@@ -10,13 +10,12 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { api } from '../core/api';
 import { formatDate } from '../core/formatters';
 import { useTranslation } from '../core/i18n';
 import type { ScreenProps } from '../core/navigation/types';
 import { store } from '../core/store';
 import { theme } from '../core/StyleWrapper';
-import { pagePath, usePagedList } from '../core/usePagedList';
+import { usePagedList } from '../core/usePagedList';
 import { HeaderPage } from '../core/widgets/HeaderPage';
 import { Pagination } from '../core/widgets/Pagination';
 import {
@@ -28,6 +27,7 @@ import {
   opensDetail,
   showsNextPage,
 } from './notificationRules';
+import { fetchNotificationPage, markAllNotificationsRead, markNotificationRead } from './shellApi';
 
 const ignore = () => undefined;
 
@@ -35,7 +35,7 @@ const ignore = () => undefined;
 export default function Notification({ navigation }: ScreenProps<'Notification'>) {
   const { t } = useTranslation();
   const list = usePagedList<NotificationItem, NotificationCursor>({
-    request: (cursor) => api(pagePath('notification', cursor)),
+    request: fetchNotificationPage,
     rules: notificationPaging,
   });
   const { loadFirst, loadNext, updateRows } = list;
@@ -47,7 +47,7 @@ export default function Notification({ navigation }: ScreenProps<'Notification'>
 
   const readAll = () => {
     setReadingAll(true);
-    api('notification/read', { mode: 'read_all' }).then(
+    markAllNotificationsRead().then(
       () => {
         setReadingAll(false);
         void loadFirst();
@@ -65,7 +65,7 @@ export default function Notification({ navigation }: ScreenProps<'Notification'>
       store.commit('minusBadge');
       updateRows((held) => openRow(held, index).rows);
     }
-    api('notification/read', { id: item.id }).catch(ignore);
+    markNotificationRead(item.id).catch(ignore);
     navigation.navigate('NotificationDetail', { data: opened.rows[index] });
   };
 

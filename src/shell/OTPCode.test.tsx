@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { api } from '../core/api';
 import { i18n } from '../core/i18n';
-import type { AppNavigation } from '../core/navigation/types';
 import { store } from '../core/store';
 import { showAlert } from '../platform/alert';
 import { authentication } from '../platform/auth';
 import { storage } from '../platform/storage';
+import { renderScreen } from '../testing/renderScreen';
 import OTPCode from './OTPCode';
 
 jest.mock('../core/api', () => ({ api: jest.fn() }));
@@ -35,17 +35,7 @@ function renderOTP(
     timeExpired: inSeconds(300),
   },
 ) {
-  const navigation: AppNavigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    replace: jest.fn(),
-    reset: jest.fn(),
-    addFocusListener: jest.fn(() => () => undefined),
-  };
-  const view = render(
-    <OTPCode navigation={navigation} route={{ name: 'OTPCode', key: 'o', params }} />,
-  );
-  return { ...view, navigation };
+  return renderScreen(OTPCode, { params });
 }
 
 const tick = (ms: number) =>

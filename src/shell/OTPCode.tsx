@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { api } from '../core/api';
 import type { ScreenProps } from '../core/navigation/types';
 import { theme } from '../core/StyleWrapper';
 import { useServices } from '../core/services';
@@ -18,10 +17,9 @@ import {
   isFullCode,
   tickCountDown,
 } from './otpRules';
+import { activateAccount, resendActivation } from './shellApi';
 
 export type OTPCodeParams = { key: unknown; email: string; timeExpired?: unknown };
-
-type Reply = Record<string, any> | null | undefined;
 
 const ignore = () => undefined;
 
@@ -64,7 +62,7 @@ export default function OTPCode({ navigation, route }: ScreenProps<'OTPCode'>) {
   const handleCode = (text: string) => {
     code.current = text;
     if (!isFullCode(text)) return;
-    api('user/active', { code: text, key: key.current }).then((reply: Reply) => {
+    activateAccount(text, key.current).then((reply) => {
       if (reply?.error) {
         showAlert('Error', activationAlertText(reply.error.message));
         code.current = '';
@@ -80,7 +78,7 @@ export default function OTPCode({ navigation, route }: ScreenProps<'OTPCode'>) {
   };
 
   const reSendCode = (address: string) => {
-    api('user/resend', { email: address }).then((reply: Reply) => {
+    resendActivation(address).then((reply) => {
       if (reply?.status !== true) return;
       key.current = reply.key;
       left.current = getTimeCountDown(reply.time_expired, Date.now());

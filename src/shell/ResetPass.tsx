@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { api } from '../core/api';
 import { useTranslation } from '../core/i18n';
 import type { ScreenProps } from '../core/navigation/types';
 import { theme } from '../core/StyleWrapper';
@@ -10,7 +9,8 @@ import { HeaderPage } from '../core/widgets/HeaderPage';
 import { TextInputCustom } from '../core/widgets/TextInputCustom';
 import { showAlert } from '../platform/alert';
 import { headerPageStyles } from './authLayout';
-import { isSuccess, RESET_ALERT_TITLE, sendResetBody } from './resetPassRules';
+import { isSuccess, RESET_ALERT_TITLE } from './resetPassRules';
+import { sendPasswordReset } from './shellApi';
 
 /** Asks the service to mail a password-reset link to the account's address. */
 export default function ResetPass({ navigation }: ScreenProps<'ResetPass'>) {
@@ -21,7 +21,7 @@ export default function ResetPass({ navigation }: ScreenProps<'ResetPass'>) {
   const reset = () => {
     if (!validateEmail(email)) return;
     setBusy(true);
-    api('user/forgotpass', sendResetBody(email)).then(
+    sendPasswordReset(email).then(
       (reply: unknown) => {
         setBusy(false);
         if (isSuccess(reply)) {

@@ -1,16 +1,16 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { api } from '../core/api';
 import { makeMessage } from '../core/errors';
 import { useTranslation } from '../core/i18n';
 import type { ScreenProps } from '../core/navigation/types';
-import { theme } from '../core/StyleWrapper';
+import { space } from '../core/theme';
 import { checkRePassWord, validatePass } from '../core/validators';
-import { HeaderPage } from '../core/widgets/HeaderPage';
+import { Button } from '../core/widgets/Button';
+import { Screen, screenStyles } from '../core/widgets/Screen';
 import { TextInputCustom } from '../core/widgets/TextInputCustom';
-import { headerPageStyles } from './authLayout';
-import { isSuccess, updatePasswordBody } from './resetPassRules';
+import { isSuccess } from './resetPassRules';
+import { updatePassword } from './shellApi';
 
 const ignore = () => undefined;
 
@@ -19,10 +19,7 @@ export interface ResetPassStep2Params {
   activeToken: string;
 }
 
-export default function ResetPassStep2({
-  navigation,
-  route,
-}: ScreenProps<'ResetPassStep2'>) {
+export default function ResetPassStep2({ navigation, route }: ScreenProps<'ResetPassStep2'>) {
   const { t } = useTranslation();
   const [newPass, setNewPass] = useState('');
   const [renewPass, setRenewPass] = useState('');
@@ -31,9 +28,8 @@ export default function ResetPassStep2({
   const change = () => {
     if (!validatePass(newPass) || !checkRePassWord(newPass, renewPass)) return;
     setBusy(true);
-    const body = updatePasswordBody(route.params.activeToken as string, newPass, renewPass);
     // The error alert is on: refusals and transfer failures show themselves.
-    api('user/forgotpass', body, true)
+    updatePassword(route.params.activeToken as string, newPass, renewPass)
       .then((reply: unknown) => {
         if (!isSuccess(reply)) return;
         makeMessage(t('account.authention.update_success'), 'success');
@@ -44,60 +40,46 @@ export default function ResetPassStep2({
   };
 
   return (
-    <HeaderPage
+    <Screen
       title={t('signin_up.change_password')}
       onBack={() => navigation.goBack()}
+      contentStyle={styles.content}
+      busy={busy}
+      busyTone="veil"
+      busyTestID="reset-pass-step2-busy"
       testID="reset-pass-step2"
     >
-      <View style={headerPageStyles.body}>
-        <TextInputCustom
-          value={newPass}
-          onChange={setNewPass}
-          placeholder={t('signin_up.new_password')}
-          secureTextEntry
-          autoCapitalize="none"
-          style={[headerPageStyles.field, styles.field]}
-          testID="reset-pass-step2-password"
-        />
-        <TextInputCustom
-          value={renewPass}
-          onChange={setRenewPass}
-          placeholder={t('signin_up.repassword')}
-          secureTextEntry
-          autoCapitalize="none"
-          onSubmitEditing={change}
-          style={[headerPageStyles.field, styles.field]}
-          testID="reset-pass-step2-repassword"
-        />
-        <Pressable
-          style={[headerPageStyles.button, styles.button]}
-          onPress={change}
-          accessibilityRole="button"
-          testID="reset-pass-step2-submit"
-        >
-          <Text style={headerPageStyles.buttonText}>{t('signin_up.change_password')}</Text>
-        </Pressable>
-      </View>
-      {busy ? (
-        <View style={styles.layer} testID="reset-pass-step2-busy">
-          <ActivityIndicator size="large" color={theme.colors.primary} />
-        </View>
-      ) : null}
-    </HeaderPage>
+      <TextInputCustom
+        value={newPass}
+        onChange={setNewPass}
+        placeholder={t('signin_up.new_password')}
+        secureTextEntry
+        autoCapitalize="none"
+        style={[screenStyles.fieldTall, styles.field]}
+        testID="reset-pass-step2-password"
+      />
+      <TextInputCustom
+        value={renewPass}
+        onChange={setRenewPass}
+        placeholder={t('signin_up.repassword')}
+        secureTextEntry
+        autoCapitalize="none"
+        onSubmitEditing={change}
+        style={[screenStyles.fieldTall, styles.field]}
+        testID="reset-pass-step2-repassword"
+      />
+      <Button
+        label={t('signin_up.change_password')}
+        onPress={change}
+        style={styles.button}
+        testID="reset-pass-step2-submit"
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
+  content: { padding: space.xl },
   field: { marginBottom: 14 },
   button: { marginTop: 8 },
-  layer: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(255,255,255,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,14 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logSignUp } from '../core/analytics';
 import { api } from '../core/api';
 import { i18n } from '../core/i18n';
-import type { AppNavigation } from '../core/navigation/types';
 import { store } from '../core/store';
 import { signinByToken } from '../core/userSessionMixin';
 import { showAlert } from '../platform/alert';
 import { storage } from '../platform/storage';
 import { showToast } from '../platform/toast';
+import { renderScreen } from '../testing/renderScreen';
 import SetupPass from './SetupPass';
 
 jest.mock('../core/api', () => ({ api: jest.fn() }));
@@ -22,17 +22,7 @@ const signInMock = signinByToken as jest.Mock;
 const en = (key: Parameters<typeof i18n.t>[0]) => i18n.t(key);
 
 function renderSetup() {
-  const navigation: AppNavigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    replace: jest.fn(),
-    reset: jest.fn(),
-    addFocusListener: jest.fn(() => () => undefined),
-  };
-  const view = render(
-    <SetupPass navigation={navigation} route={{ name: 'SetupPass', key: 'p', params: {} }} />,
-  );
-  return { ...view, navigation };
+  return renderScreen(SetupPass);
 }
 
 const settle = () => act(async () => undefined);

@@ -2,7 +2,6 @@ import { type Ref, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { logSignUp } from '../core/analytics';
-import { api } from '../core/api';
 import { IconVector } from '../core/icons';
 import type { ScreenProps } from '../core/navigation/types';
 import { useServices } from '../core/services';
@@ -14,7 +13,8 @@ import { TextInputCustom } from '../core/widgets/TextInputCustom';
 import { showAlert } from '../platform/alert';
 import { storage } from '../platform/storage';
 import { AuthForm, AuthHeading, authStyles, LanguageLink } from './authLayout';
-import { type AccountKind, DEFAULT_COUNTRY, setupPassBody } from './setupPassRules';
+import { type AccountKind, DEFAULT_COUNTRY } from './setupPassRules';
+import { setupAccount } from './shellApi';
 import { EyeGlyph, LockGlyph, PersonGlyph } from './signInIcons';
 
 // The congratulation alert reads in English whatever the UI language.
@@ -41,18 +41,15 @@ export default function SetupPass({ navigation }: ScreenProps<'SetupPass'>) {
     if (!validateFullName(name)) return;
     if (!validatePass(password)) return;
     if (!checkRePassWord(password, repassword)) return;
-    api('user/updateInfo', setupPassBody({ kind, name, country, password, repassword })).then(
-      (reply: Record<string, any> | null) => {
-        if (reply?.success !== true) return;
-        signinByToken(reply.token).then(() => {
-          showAlert(CONGRATULATION_TITLE, CONGRATULATION_TEXT);
-          storage.setItem('@status', 'oldUser').catch(ignore);
-          navigation.navigate('App');
-          void logSignUp('email');
-        }, ignore);
-      },
-      ignore,
-    );
+    setupAccount({ kind, name, country, password, repassword }).then((reply) => {
+      if (reply?.success !== true) return;
+      signinByToken(reply.token).then(() => {
+        showAlert(CONGRATULATION_TITLE, CONGRATULATION_TEXT);
+        storage.setItem('@status', 'oldUser').catch(ignore);
+        navigation.navigate('App');
+        void logSignUp('email');
+      }, ignore);
+    }, ignore);
   };
 
   const nameLabel =

@@ -17,6 +17,7 @@ import illustration from '../../assets/images/logo.png';
 import { codeLanguage, useTranslation } from '../core/i18n';
 import type { ScreenProps } from '../core/navigation/types';
 import { useAppStore } from '../core/store';
+import { useLatestReply } from '../core/useLatestReply';
 import { theme } from '../core/StyleWrapper';
 import { AppTextInput } from '../core/widgets/AppTextInput';
 import { Flag } from '../core/widgets/Flag';
@@ -47,24 +48,22 @@ export default function SignIn({ navigation }: ScreenProps<'SignIn'>) {
   const [isLoading, setIsLoading] = useState(false);
   const passwordField = useRef<TextInput>(null);
 
+  const screen = useLatestReply();
+
   useEffect(() => {
-    let mounted = true;
     const accepted = (token: string | undefined) => {
-      if (!mounted) return;
+      if (!screen.isMounted()) return;
       openIfRegistered(navigation, 'ResetPassStep2', { activeToken: token });
       setFormInput(EMPTY_FORM);
     };
     const remove = onIncomingLink((url) => void routeDeeplink(linkOfEvent(url), accepted));
     // The launch link is the same all run long: a reset link is examined again at every mount.
     void launchLink().then((link) => {
-      if (mounted) void routeDeeplink(link, accepted);
+      if (screen.isMounted()) void routeDeeplink(link, accepted);
     });
-    return () => {
-      mounted = false;
-      remove();
-    };
-    // The handle is the screen's own for its whole life: this runs once per mount.
-  }, [navigation]);
+    return remove;
+    // The handle and the guard are the screen's own for its whole life: this runs once per mount.
+  }, [navigation, screen]);
 
   const onSignIn = () => signInWithEmail(formInput, setIsLoading);
   const setField = (field: keyof SignInForm) => (text: string) =>

@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { logLogin, logSignUp } from '../core/analytics';
 import { api } from '../core/api';
 import { i18n } from '../core/i18n';
-import type { AppNavigation } from '../core/navigation/types';
 import { store } from '../core/store';
 import { signInWithApple, signInWithGoogle } from '../core/userSessionMixin';
 import { showAlert } from '../platform/alert';
@@ -12,6 +11,7 @@ import { authentication } from '../platform/auth';
 import { googleSignIn } from '../platform/googleSignIn';
 import { storage } from '../platform/storage';
 import { showToast } from '../platform/toast';
+import { renderScreen } from '../testing/renderScreen';
 import SignUp from './SignUp';
 
 jest.mock('../core/api', () => ({ api: jest.fn() }));
@@ -36,17 +36,7 @@ function answer(replies: Record<string, unknown>) {
 }
 
 function renderSignUp() {
-  const navigation: AppNavigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    replace: jest.fn(),
-    reset: jest.fn(),
-    addFocusListener: jest.fn(() => () => undefined),
-  };
-  const view = render(
-    <SignUp navigation={navigation} route={{ name: 'SignUp', key: 's', params: {} }} />,
-  );
-  return { ...view, navigation };
+  return renderScreen(SignUp);
 }
 
 const settle = () => act(async () => undefined);

@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 
 import { logLogin, logSignUp } from '../core/analytics';
-import { api } from '../core/api';
 import { settings } from '../config';
 import { generalCatch } from '../core/errors';
 import { AppConfig } from '../core/i18n';
@@ -24,11 +23,11 @@ import { AppAlert, type AppAlertType } from '../core/widgets/AppAlert';
 import { AppTextInput } from '../core/widgets/AppTextInput';
 import { authentication } from '../platform/auth';
 import type { CredentialSignIn } from '../platform/authService';
-import { device } from '../platform/device';
 import { googleSignIn } from '../platform/googleSignIn';
 import { storage } from '../platform/storage';
 import { AuthForm, AuthHeading, authStyles, LanguageLink, MailGlyph } from './authLayout';
 import { findSpamDomain } from './emailSpamDomains';
+import { checkActivation, signUp } from './shellApi';
 import { GoogleReCaptcha } from './Recaptcha';
 import { AppleGlyph, GoogleGlyph } from './signInIcons';
 import {
@@ -89,20 +88,16 @@ export default function SignUp({ navigation }: ScreenProps<'SignUp'>) {
   const onSignUp = () => {
     const address = email.trim();
     setIsLoading(true);
-    api('user/signupTvr', {
-      email: address,
-      valid_recaptcha: captchaToken.current,
-      platform: device.platformName,
-    }).then(
-      (reply: Record<string, unknown> | null) => {
+    signUp(address, captchaToken.current).then(
+      (reply) => {
         setIsLoading(false);
         const outcome = signUpOutcome(reply);
         if (outcome.kind === 'verified') {
           storage.setItem('@status', 'newUser').catch(ignore);
           authentication.signInWithCustomToken(outcome.token).catch(ignore);
         } else if (outcome.kind === 'activate') {
-          api('user/checkActive', { email: address }).then(
-            (check: Record<string, unknown> | null) =>
+          checkActivation(address).then(
+            (check) =>
               navigation.navigate('OTPCode', { ...otpCodeParams(outcome.key, address, check) }),
             ignore,
           );

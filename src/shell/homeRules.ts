@@ -4,6 +4,7 @@ import automaticPicture from '../../assets/images/home_tab_item1.png';
 import liveCommentPicture from '../../assets/images/home_tab_item4.png';
 import multistreamPicture from '../../assets/images/home_tab_item5.png';
 import webinarPicture from '../../assets/images/webinar-icon.png';
+import { isRecord } from '../core/helpers';
 import type { ConfigApp } from '../core/store';
 
 /** One card of the Home tab; `title` and `desc` are keys under "home.". */
@@ -56,11 +57,6 @@ export function listServices(showWebinar: boolean): ServiceCard[] {
     ? [automatic, webinar, liveComment, multistream]
     : [automatic, liveComment, multistream];
 }
-
-type Reply = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Reply =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The server feature configuration built from a `configTvr` reply, or null

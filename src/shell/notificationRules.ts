@@ -1,3 +1,4 @@
+import { isRecord } from '../core/helpers';
 import type { ConfigApp } from '../core/store';
 import { lastCreated, listRows, type PagingRules } from '../core/usePagedList';
 
@@ -53,9 +54,6 @@ export function openRow(rows: readonly NotificationItem[], index: number): RowOp
 /** Rows without an id open nothing. */
 export const opensDetail = (item: NotificationItem | undefined): item is NotificationItem =>
   !!item && item.id !== undefined && item.id !== null && item.id !== '';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 /** The sibling app's block shows only while the promotion is on and the record has its QR text. */
 export function showsPromotion(configApp: ConfigApp | undefined, item: NotificationItem): boolean {

@@ -1,5 +1,4 @@
 import { logEvent } from '../core/analytics';
-import { api } from '../core/api';
 import { settings } from '../config';
 import { type BusEventName, type BusEvents, EventBus, type EventHandler } from '../core/eventBus';
 import type { OpenRoute } from '../core/navigation/openRoute';
@@ -9,7 +8,8 @@ import { linking } from '../platform/linking';
 import { push, type PushData } from '../platform/push';
 import { storage } from '../platform/storage';
 import { PushNotificationHelper } from './pushNotificationHelper';
-import { ticketPath, watchTicketId, withoutScheme } from './webinarLink';
+import { fetchWebinarTicket, registerPushToken } from './shellApi';
+import { watchTicketId, withoutScheme } from './webinarLink';
 
 const ignore = () => undefined;
 
@@ -45,7 +45,7 @@ export function routeWebinar(text: unknown, open: OpenRoute): void {
   const ticketId = watchTicketId(text, settings.watchSiteHost);
   if (ticketId === null) return;
   // A failed request has shown its alert already.
-  api(ticketPath(ticketId), undefined, true).then((reply: unknown) => {
+  fetchWebinarTicket(ticketId).then((reply: unknown) => {
     if (!isEmptyReply(reply)) open('InfoWebinar', { data: reply });
   }, ignore);
 }
@@ -86,7 +86,7 @@ export function startShell(open: OpenRoute): () => void {
       const token = await push.getToken();
       if (!live) return;
       if (token) {
-        api('notification/fcm', { token }).catch(ignore);
+        registerPushToken(token).catch(ignore);
         storage.setItem('@TOKEN_FCM', token).catch(ignore);
       }
       PushNotificationHelper.initPushNotifications((report) => {

@@ -1,8 +1,6 @@
 import { logLogin, logSignUp } from '../core/analytics';
-import { api } from '../core/api';
 import { i18n } from '../core/i18n';
 import type { AppNavigation, RouteParams } from '../core/navigation/types';
-import { REMOTE_CONFIG_INIT } from '../core/store';
 import { signin, signInWithApple, signInWithGoogle } from '../core/userSessionMixin';
 import { validateEmail, validatePass } from '../core/validators';
 import { showAlert } from '../platform/alert';
@@ -11,6 +9,7 @@ import { googleSignIn } from '../platform/googleSignIn';
 import { linking } from '../platform/linking';
 import { storage } from '../platform/storage';
 import { openRegistered } from '../core/navigation/openRoute';
+import { checkResetToken, loginSync } from './shellApi';
 import { policyPage, readResetLink } from './signInRules';
 
 /*
@@ -42,7 +41,7 @@ export function signInWithEmail(form: SignInForm, busy: (on: boolean) => void): 
     () => {
       rememberOldUser();
       // The password goes only to the sign-in service: the development host hears the address alone.
-      api(`${REMOTE_CONFIG_INIT.apiDev}/user/loginSync`, { email }, false, true, true).then(
+      loginSync(email).then(
         () => busy(false),
         () => busy(false),
       );
@@ -95,7 +94,7 @@ export async function routeDeeplink(
   const reset = readResetLink(link);
   if (!reset) return;
   try {
-    const reply = await api('user/forgotpass', { mode: 'reset', active_token: reset.token }, true);
+    const reply = await checkResetToken(reset.token);
     if (reply?.success) accepted(reset.token);
   } catch {
     // Shown by the API client already.

@@ -1,3 +1,4 @@
+import { isRecord } from '../core/helpers';
 import { maskRtmpUrl } from './liveRequest';
 /*
  * One destination of an automatic live, as the Destination screen collects
@@ -74,9 +75,6 @@ export type DestinationListItem = LinkedAccountItem | CustomRtmpItem;
 
 // These platforms renew their tokens on the service's side, which needs the refresh token.
 const REFRESHING_PLATFORMS = new Set(['twitch', 'youtube']);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

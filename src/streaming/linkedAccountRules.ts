@@ -1,4 +1,4 @@
-import { getAvatar } from '../core/helpers';
+import { getAvatar, isRecord } from '../core/helpers';
 import type { LinkedAccount, Target } from './destinationItem';
 
 /*
@@ -6,9 +6,6 @@ import type { LinkedAccount, Target } from './destinationItem';
  * the service's replies, the requests it sends, the cross-post ticks and the
  * title check.
  */
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The fields of one `user/linkedAccount` entry the form keeps. */
 export function toLinkedAccount(entry: Record<string, any>): LinkedAccount {
@@ -107,7 +104,10 @@ export interface CrosspostPage {
 /** The pages of a `facebook/crosspost` reply, none ticked. */
 export function crosspostPages(reply: unknown): CrosspostPage[] {
   if (!Array.isArray(reply)) return [];
-  return reply.filter(isRecord).map((page) => ({ ...page, id: page.id, check: false }));
+  // The service's page records pass on whole: `id` and `name` are theirs.
+  return reply
+    .filter(isRecord)
+    .map((page) => ({ ...page, id: page.id as CrosspostPage['id'], check: false }));
 }
 
 /** "All": with it set, every page is unticked; otherwise the first `limit` pages are ticked. */

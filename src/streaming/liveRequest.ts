@@ -1,3 +1,4 @@
+import { isRecord } from '../core/helpers';
 import type { DataStream } from './dataStream';
 
 /*
@@ -67,9 +68,6 @@ export interface StreamRecord {
   setting?: Record<string, unknown>;
   [field: string]: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export interface StartRequestInput {
   /** The destinations in the order they were added. */

@@ -1,12 +1,28 @@
 import type { AppNavigation } from '../core/navigation/types';
 
+/** The navigation handle a screen test hands to its screen: every action a jest mock. */
+export type NavigationDouble = jest.Mocked<AppNavigation> & {
+  /** The focus listeners the screen holds now (it removes its own on unmount). */
+  readonly focusListeners: ReadonlySet<() => void>;
+  /** The screen becomes the visible one again: runs every focus listener. */
+  focus(): void;
+};
+
 /** A navigation handle whose every action is a jest mock, for screen tests. */
-export function navigationMock(): jest.Mocked<AppNavigation> {
+export function navigationMock(): NavigationDouble {
+  const focusListeners = new Set<() => void>();
   return {
     navigate: jest.fn(),
     goBack: jest.fn(),
     replace: jest.fn(),
     reset: jest.fn(),
-    addFocusListener: jest.fn((_listener: () => void) => () => undefined),
+    addFocusListener: jest.fn((listener: () => void) => {
+      focusListeners.add(listener);
+      return () => {
+        focusListeners.delete(listener);
+      };
+    }),
+    focusListeners,
+    focus: () => focusListeners.forEach((listener) => listener()),
   };
 }

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { colors, space } from '../theme';
+
 export interface DialogModalProps {
   /** The system's back; the dialog's own controls close it as they see fit. */
   onRequestClose: () => void;
@@ -11,7 +13,12 @@ export interface DialogModalProps {
 }
 
 /** A system modal that fades in over a dimmed screen, its box centred. */
-export function DialogModal({ onRequestClose, inset = 24, testID, children }: DialogModalProps) {
+export function DialogModal({
+  onRequestClose,
+  inset = space.xxl,
+  testID,
+  children,
+}: DialogModalProps) {
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onRequestClose}>
       <View style={[styles.backdrop, { padding: inset }]} testID={testID}>
@@ -22,5 +29,5 @@ export function DialogModal({ onRequestClose, inset = 24, testID, children }: Di
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: colors.backdrop, justifyContent: 'center' },
 });

@@ -1,43 +1,42 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { theme } from '../StyleWrapper';
+import { colors, space } from '../theme';
+import { Button } from './Button';
 
 export interface FooterButtonProps {
   label: string;
   onPress: () => void;
-  /** Left out, the button takes every press and reports no disabled state. */
+  /** Left out, the button takes every press. */
   disabled?: boolean;
   /** Drawn faded; a step may fade it for one reason and block it for more. */
   dimmed?: boolean;
+  busy?: boolean;
   testID: string;
 }
 
 /** A wizard step's one action, in the bar under its scrolling form. */
-export function FooterButton({ label, onPress, disabled, dimmed, testID }: FooterButtonProps) {
+export function FooterButton({
+  label,
+  onPress,
+  disabled,
+  dimmed,
+  busy,
+  testID,
+}: FooterButtonProps) {
   return (
     <View style={styles.footer}>
-      <Pressable
-        style={[styles.button, dimmed && styles.dimmed]}
+      <Button
+        label={label}
         onPress={onPress}
         disabled={disabled}
-        accessibilityRole="button"
-        accessibilityState={disabled === undefined ? undefined : { disabled }}
+        dimmed={dimmed}
+        busy={busy}
         testID={testID}
-      >
-        <Text style={styles.text}>{label}</Text>
-      </Pressable>
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  footer: { padding: 16, backgroundColor: theme.colors.background },
-  button: {
-    backgroundColor: theme.colors.primary,
-    borderRadius: theme.radius,
-    paddingVertical: 14,
-    alignItems: 'center',
-  },
-  dimmed: { opacity: 0.4 },
-  text: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
+  footer: { padding: space.lg, backgroundColor: colors.background },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { theme } from '../StyleWrapper';
+import { colors, radii, space } from '../theme';
 
 export interface PickerFieldProps {
   /** The picked value; empty until one is picked. */
@@ -24,11 +24,11 @@ const styles = StyleSheet.create({
   field: {
     minHeight: 44,
     justifyContent: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: space.md,
     borderWidth: 1,
-    borderColor: '#D0D3DB',
-    borderRadius: 6,
+    borderColor: colors.fieldBorder,
+    borderRadius: radii.md,
   },
-  value: { color: theme.colors.text, fontSize: 15 },
-  placeholder: { color: '#9A9CA5', fontSize: 15 },
+  value: { color: colors.text, fontSize: 15 },
+  placeholder: { color: colors.textFaint, fontSize: 15 },
 });

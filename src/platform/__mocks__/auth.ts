@@ -58,7 +58,26 @@ export const authentication = {
     };
   }),
   signOut: jest.fn(async () => setUser(null)),
-  getIdToken: jest.fn(async (u: FakeUser) => u.token),
+  getIdToken: jest.fn(async (u: FakeUser, _forceRefresh?: boolean) => u.token),
+  sendEmailVerification: jest.fn(async (_user: FakeUser) => undefined),
+  emailCredential: jest.fn((email: string, password: string) => ({
+    providerId: 'password',
+    email,
+    password,
+  })),
+  reauthenticate: jest.fn(async (_user: FakeUser, _credential: unknown) => undefined),
+  updatePassword: jest.fn(async (_user: FakeUser, _password: string) => undefined),
+  verifyPhoneNumber: jest.fn(
+    async (_phone: string): Promise<{ verificationId: string; code?: string }> => ({
+      verificationId: 'verification-1',
+    }),
+  ),
+  phoneCredential: jest.fn((verificationId: string, code: string) => ({
+    providerId: 'phone',
+    verificationId,
+    code,
+  })),
+  linkWithCredential: jest.fn(async (_user: FakeUser, _credential: unknown) => undefined),
 };
 
 export function fakeUser(fields: Partial<FakeUser>): FakeUser {

@@ -12,6 +12,7 @@ export const linking = {
     return () => listeners.delete(wrapper);
   }),
   openURL: jest.fn(async (_url: string) => undefined),
+  canOpenURL: jest.fn(async (_url: string) => true),
 };
 
 /** Test helpers. */

@@ -1,15 +1,12 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-
 import { useTranslation } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useBusEvents } from '../../core/useBusEvents';
-import { HeaderPage } from '../../core/widgets/HeaderPage';
+import { Screen } from '../../core/widgets/Screen';
 import type { DataStream } from '../dataStream';
 import { DestinationList } from './DestinationList';
 import { FooterButton } from '../../core/widgets/FooterButton';
 import type { ScheduleType, WeekdayKey } from '../liveRequest';
-import { pageStyles } from '../pageStyles';
 import type { ScheduleChoice as PickedDayTime } from './schedule';
 import { ScheduleSection } from './ScheduleSection';
 import { useDestinationList } from './useDestinationList';
@@ -66,56 +63,47 @@ export default function Destination({ navigation, route }: ScreenProps<'Destinat
   };
 
   return (
-    <HeaderPage
+    <Screen
       title={t('place_post')}
       onBack={() => navigation.goBack()}
       rightText={t('cancel')}
       rightPress={() => navigation.navigate('App')}
-      edges={['top', 'bottom']}
+      busy={start.busy}
+      busyTestID="destination-busy"
+      footer={
+        <FooterButton
+          label={t('next')}
+          onPress={onPressNext}
+          disabled={empty || start.busy}
+          dimmed={empty}
+          testID="destination-next"
+        />
+      }
+      overlay={
+        <>
+          {scheduleChoice.weeklyDialogShown ? (
+            <ChooseDaysInWeek
+              close={() => setScheduleChoice({ mode: 'post_now', weeklyDialogShown: false })}
+            />
+          ) : null}
+          <WatermarkModal
+            visible={start.watermarkOpen}
+            onLiveWithWatermark={start.onLiveWithWatermark}
+            onViewAd={start.onViewAd}
+            onDismiss={start.dismissWatermark}
+          />
+        </>
+      }
       testID="destination"
     >
-      <ScrollView style={pageStyles.body} contentContainerStyle={pageStyles.content}>
-        <ScheduleSection
-          mode={scheduleChoice.mode}
-          onModeChange={(mode) => setScheduleChoice({ mode, weeklyDialogShown: false })}
-          choice={picked}
-          onChoiceChange={setPicked}
-          openedAt={openedAt}
-        />
-        <DestinationList {...destinations} onAdd={() => navigation.navigate('PlaceLive')} />
-      </ScrollView>
-      <FooterButton
-        label={t('next')}
-        onPress={onPressNext}
-        disabled={empty || start.busy}
-        dimmed={empty}
-        testID="destination-next"
+      <ScheduleSection
+        mode={scheduleChoice.mode}
+        onModeChange={(mode) => setScheduleChoice({ mode, weeklyDialogShown: false })}
+        choice={picked}
+        onChoiceChange={setPicked}
+        openedAt={openedAt}
       />
-      {scheduleChoice.weeklyDialogShown ? (
-        <ChooseDaysInWeek
-          close={() => setScheduleChoice({ mode: 'post_now', weeklyDialogShown: false })}
-        />
-      ) : null}
-      <WatermarkModal
-        visible={start.watermarkOpen}
-        onLiveWithWatermark={start.onLiveWithWatermark}
-        onViewAd={start.onViewAd}
-        onDismiss={start.dismissWatermark}
-      />
-      {start.busy ? (
-        <View style={styles.busy} testID="destination-busy">
-          <ActivityIndicator size="large" color="#FFFFFF" />
-        </View>
-      ) : null}
-    </HeaderPage>
+      <DestinationList {...destinations} onAdd={() => navigation.navigate('PlaceLive')} />
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  busy: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.35)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -5,6 +5,7 @@ import { EventBus, untypedBus } from '../../core/eventBus';
 import { i18n } from '../../core/i18n';
 import { store } from '../../core/store';
 import { showToast } from '../../platform/toast';
+import { type HeldApi, holdApi } from '../../testing/fakeApi';
 import { CustomFacebook } from './DestinationAccountForm';
 
 jest.mock('../../core/api', () => ({ api: jest.fn() }));
@@ -50,14 +51,8 @@ const PAGES = [
   { id: 'x3', name: 'Sweet' },
 ];
 
-interface Pending {
-  path: string;
-  resolve(value: unknown): void;
-  reject(error: unknown): void;
-}
-
 /** Every request waits until the test answers it. */
-let pending: Pending[] = [];
+let held: HeldApi;
 let heard: { event: string; payload: unknown }[] = [];
 const EVENTS = [
   'destination',
@@ -71,13 +66,9 @@ const recorders = EVENTS.map(
 );
 
 beforeEach(() => {
-  pending = [];
+  held = holdApi(apiMock);
   heard = [];
   toastMock.mockReset();
-  apiMock.mockReset();
-  apiMock.mockImplementation(
-    (path: string) => new Promise((resolve, reject) => pending.push({ path, resolve, reject })),
-  );
   recorders.forEach(([event, handler]) => untypedBus.$on(event, handler));
   withCrosspost(2);
 });
@@ -90,13 +81,12 @@ function withCrosspost(crosspost: unknown) {
   });
 }
 
-const requested = () => pending.map((request) => request.path);
+const requested = () => held.paths();
 
+/** Answers (or fails) the oldest waiting request whose path starts with `prefix`. */
 async function answer(prefix: string, reply: unknown, fail = false) {
-  const index = pending.findIndex((request) => request.path.startsWith(prefix));
-  if (index < 0) throw new Error(`no request for ${prefix}: ${requested().join(', ')}`);
-  const [request] = pending.splice(index, 1);
-  await act(async () => (fail ? request.reject(reply) : request.resolve(reply)));
+  const request = held.find((waiting) => waiting.path.startsWith(prefix));
+  await (fail ? request.fail(reply) : request.reply(reply));
 }
 
 async function openForm({ accounts = ACCOUNTS, expired = [{}, {}], targets = FB_TARGETS } = {}) {

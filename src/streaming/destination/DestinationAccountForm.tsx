@@ -10,13 +10,13 @@ import {
   View,
 } from 'react-native';
 
-import { api } from '../../core/api';
 import { makeMessage } from '../../core/errors';
 import { EventBus } from '../../core/eventBus';
 import { useTranslation } from '../../core/i18n';
 import { type Plan, store } from '../../core/store';
 import { theme } from '../../core/StyleWrapper';
 import { useBusEvents } from '../../core/useBusEvents';
+import { useLatestReply } from '../../core/useLatestReply';
 import { Checkbox } from '../../core/widgets/Checkbox';
 import { TextInputCustom } from '../../core/widgets/TextInputCustom';
 import { DownArrow } from './destinationIcons';
@@ -25,18 +25,22 @@ import {
   type CrosspostPage,
   crosspostLimit,
   crosspostPages,
-  crosspostPath,
   expiredCount,
   flattenTargets,
   isValidTitle,
   linkedAccounts,
   postedAsFor,
-  targetsPath,
   tickAll,
   tickedIds,
   tickOne,
 } from '../linkedAccountRules';
 import { pageStyles } from '../pageStyles';
+import {
+  fetchCrosspostPages,
+  fetchExpiredAccounts,
+  fetchLinkedAccounts,
+  fetchTargets,
+} from '../streamingApi';
 import { ACCOUNT_LIST } from './placeSearch';
 
 type Id = string | number;
@@ -77,14 +81,13 @@ export function CustomFacebook() {
   // What the replies are checked against when they arrive: the choice may have moved on.
   const chosenAccount = useRef<Id>('');
   const chosenTarget = useRef<Id>('');
-  const accountTurn = useRef(0);
-  const targetTurn = useRef(0);
-  const alive = useRef(true);
+  const accountReplies = useLatestReply();
+  const targetReplies = useLatestReply();
 
   const chooseTarget = (list: readonly Target[], place: Target) => {
     if (place.id === chosenTarget.current) return;
     chosenTarget.current = place.id ?? '';
-    const turn = ++targetTurn.current;
+    const isLatest = targetReplies.next();
     setTarget(place.id ?? '');
     setTargetName(place.name ?? '');
     setFanpageCrosspost([]);
@@ -92,11 +95,9 @@ export function CustomFacebook() {
     const found = list.find((entry) => entry.id === place.id);
     if (!found) return;
     if (found.type === 'fanpage' && planLimit() > 0) {
-      api(crosspostPath(found.access_token)).then((reply: unknown) => {
+      fetchCrosspostPages(found.access_token).then((reply) => {
         // Another page's list would share this live to pages the user never saw.
-        if (alive.current && turn === targetTurn.current) {
-          setFanpageCrosspost(crosspostPages(reply));
-        }
+        if (isLatest()) setFanpageCrosspost(crosspostPages(reply));
       }, ignore);
     }
     if (found.type === 'group') {
@@ -108,13 +109,13 @@ export function CustomFacebook() {
   const chooseAccount = (list: readonly LinkedAccount[], place: LinkedAccount) => {
     if (place.id === chosenAccount.current) return;
     chosenAccount.current = place.id;
-    const turn = ++accountTurn.current;
+    const isLatest = accountReplies.next();
     setAccount(place.id);
     setAccountName(place.userFullname ?? '');
     // Everything chosen for the previous account goes first: the new account must
     // never be sent with the old one's target, page token or pages.
     chosenTarget.current = '';
-    targetTurn.current += 1;
+    targetReplies.drop();
     setTarget('');
     setTargetName('');
     setTargets([]);
@@ -125,36 +126,32 @@ export function CustomFacebook() {
     setTargetLoading(found !== undefined);
     if (!found) return;
     const prefixes = { group: t('autolive.group'), fanpage: t('autolive.page') };
-    api(targetsPath(found))
-      .then((reply: unknown) => {
-        if (!alive.current || turn !== accountTurn.current) return;
+    fetchTargets(found)
+      .then((reply) => {
+        if (!isLatest()) return;
         const list = flattenTargets(reply, prefixes);
         setTargets(list);
         if (list.length > 0 && hasId(list[0].id)) chooseTarget(list, list[0]);
       }, ignore)
       .finally(() => {
-        if (alive.current && turn === accountTurn.current) setTargetLoading(false);
+        if (isLatest()) setTargetLoading(false);
       });
   };
 
   useEffect(() => {
-    alive.current = true;
-    api('user/linkedAccount')
-      .then((reply: unknown) => {
-        if (!alive.current) return;
+    fetchLinkedAccounts()
+      .then((reply) => {
+        if (!accountReplies.isMounted()) return;
         const list = linkedAccounts(reply);
         setAccounts(list);
         if (list.length > 0) chooseAccount(list, list[0]);
       }, ignore)
       .finally(() => {
-        if (alive.current) setAccountLoading(false);
+        if (accountReplies.isMounted()) setAccountLoading(false);
       });
-    api('user/expiredAccount').then((reply: unknown) => {
-      if (alive.current) setExpAccount(expiredCount(reply));
+    fetchExpiredAccounts().then((reply) => {
+      if (accountReplies.isMounted()) setExpAccount(expiredCount(reply));
     }, ignore);
-    return () => {
-      alive.current = false;
-    };
     // Once, when the form is created: every later load follows a choice.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { api } from '../../core/api';
 import { generalCatch } from '../../core/errors';
@@ -8,7 +8,8 @@ import { store } from '../../core/store';
 import { ads } from '../../platform/ads';
 import { showAlert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
-import { navigationMock } from '../../testing/navigation';
+import { type HeldApi, type HeldRequest, holdApi } from '../../testing/fakeApi';
+import { renderScreen } from '../../testing/renderScreen';
 import Destination from './Destination';
 import type { DataStream } from '../dataStream';
 
@@ -30,15 +31,7 @@ const alertMock = showAlert as jest.Mock;
 // Monday 6 May 2024, 10:00:00 local (UTC+7).
 const OPENED = new Date(2024, 4, 6, 10, 0, 0);
 
-interface Pending {
-  path: string;
-  body: Record<string, any>;
-  showError: unknown;
-  resolve(reply: unknown): void;
-  reject(error: unknown): void;
-}
-
-let pending: Pending[];
+let held: HeldApi;
 let heard: [string, unknown][];
 const EVENTS = ['detail-stream', 'reload-history'];
 const listeners = EVENTS.map(
@@ -51,13 +44,8 @@ beforeAll(() => {
 
 beforeEach(() => {
   jest.useFakeTimers({ now: OPENED });
-  pending = [];
+  held = holdApi(apiMock);
   heard = [];
-  apiMock.mockReset();
-  apiMock.mockImplementation(
-    (path: string, body: Record<string, any>, showError: unknown) =>
-      new Promise((resolve, reject) => pending.push({ path, body, showError, resolve, reject })),
-  );
   alertMock.mockReset();
   (showToast as jest.Mock).mockReset();
   (generalCatch as jest.Mock).mockReset();
@@ -84,32 +72,22 @@ function withPlan(id: string) {
 }
 
 function open(dataStream: DataStream = DATA_STREAM) {
-  const navigation = navigationMock();
-  const view = render(
-    <Destination
-      navigation={navigation}
-      route={{ name: 'Destination', key: 'd', params: { dataStream } }}
-    />,
-  );
+  const view = renderScreen(Destination, { params: { dataStream } });
   act(() =>
     EventBus.$emit('on-add-rtmp', {
       rtmp_url: 'rtmp://ingest.example/live/k1',
       type: 'custom_rtmp',
     }),
   );
-  return { ...view, navigation };
+  return view;
 }
 
 const next = () => fireEvent.press(screen.getByTestId('destination-next'));
-const starts = () => pending.filter((request) => request.path === 'stream');
+const starts = () => held.filter('stream');
 const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-async function settle(request: Pending, outcome: { reply?: unknown; error?: unknown }) {
-  pending.splice(pending.indexOf(request), 1);
-  await act(async () =>
-    'error' in outcome ? request.reject(outcome.error) : request.resolve(outcome.reply),
-  );
-}
+const settle = (request: HeldRequest, outcome: { reply?: unknown; error?: unknown }) =>
+  'error' in outcome ? request.fail(outcome.error) : request.reply(outcome.reply);
 
 function chooseLater(minutesAhead: number) {
   fireEvent.press(screen.getByTestId('destination-mode'));

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EventBus } from '../../core/eventBus';
 import { useTranslation } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/types';
 import { theme } from '../../core/StyleWrapper';
+import { BusyOverlay } from '../../core/widgets/BusyOverlay';
 import { TextInputCustom } from '../../core/widgets/TextInputCustom';
 import { PlatformMark } from './destinationIcons';
 import {
@@ -108,11 +109,7 @@ export default function PlaceFacebook({ navigation, route }: ScreenProps<'PlaceF
             );
           }}
         />
-        {loading ? (
-          <View style={styles.cover} testID="place-facebook-loading">
-            <ActivityIndicator size="large" color={theme.colors.primary} />
-          </View>
-        ) : null}
+        {loading ? <BusyOverlay tone="solid" testID="place-facebook-loading" /> : null}
       </View>
     </SafeAreaView>
   );
@@ -150,10 +147,4 @@ const styles = StyleSheet.create({
   lines: { flex: 1, marginLeft: 12 },
   name: { fontSize: 15, color: theme.colors.text },
   subtitle: { marginTop: 2, fontSize: 13, color: theme.colors.textMuted },
-  cover: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.colors.background,
-  },
 });

@@ -1,3 +1,5 @@
+import { isRecord } from '../../core/helpers';
+
 /*
  * The place search's rules: which entries a search keeps, what a row shows
  * under the name, and which icon it takes.
@@ -28,9 +30,6 @@ export function matchPlaces(
   const wanted = search.toLowerCase();
   return entries.filter((entry) => (entry[field] as string).toLowerCase().includes(wanted));
 }
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);

@@ -1,15 +1,17 @@
 import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { api } from '../../core/api';
 import { generalCatch, makeMessage } from '../../core/errors';
 import { EventBus } from '../../core/eventBus';
+import { isRecord } from '../../core/helpers';
 import { i18n } from '../../core/i18n';
 import type { AppNavigation } from '../../core/navigation/types';
+import { useLatestReply } from '../../core/useLatestReply';
 import { store } from '../../core/store';
 import { ads, type RewardedAd, rewardedUnitId } from '../../platform/ads';
 import { showAlert } from '../../platform/alert';
 import type { DataStream } from '../dataStream';
-import { buildStartRequest, createdLiveId, type Schedule, type ScheduleType } from '../liveRequest';
+import { createdLiveId, type Schedule, type ScheduleType } from '../liveRequest';
+import { startStream } from '../streamingApi';
 import { getSchedule, type ScheduleChoice } from './schedule';
 
 /** What the start request is built from, kept for the whole opening of the screen. */
@@ -43,9 +45,6 @@ export interface LiveStart {
 
 const RELOAD_HISTORY_MS = 500;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * The start of a live from the Destination screen: the schedule check of
  * each press of Next, the free plan's watermark-or-ad choice, and the start
@@ -60,7 +59,7 @@ export function useLiveStart(options: LiveStartOptions): LiveStart {
   const [busy, setBusy] = useState(false);
   const [watermarkOpen, setWatermarkOpen] = useState(false);
   const latch = useRef(false);
-  const alive = useRef(true);
+  const screen = useLatestReply();
   // Read once: the ad is made for the plan the screen opened with.
   const [isFree] = useState(() => store.state.userInfo.plan?.id === 'free');
   const ad = useRef<RewardedAd | undefined>(undefined);
@@ -71,15 +70,14 @@ export function useLiveStart(options: LiveStartOptions): LiveStart {
     latch.current = true;
     setBusy(true);
     const { draft, destinations } = latest.current;
-    const body = buildStartRequest({
+    startStream({
       destination: destinations,
       dataStream: draft.current.dataStream,
       schedule: draft.current.schedule,
       videoAds,
-    });
-    api('stream', body, true)
+    })
       .then(
-        (reply: unknown) => {
+        (reply) => {
           const id = createdLiveId(reply);
           if (id === undefined) {
             latch.current = false;
@@ -98,7 +96,7 @@ export function useLiveStart(options: LiveStartOptions): LiveStart {
         },
       )
       .finally(() => {
-        if (alive.current) setBusy(false);
+        if (screen.isMounted()) setBusy(false);
       });
   };
   const startRef = useRef(onStartLive);
@@ -107,29 +105,23 @@ export function useLiveStart(options: LiveStartOptions): LiveStart {
   });
 
   useEffect(() => {
-    alive.current = true;
-    if (isFree) {
-      const rewarded = ads.createRewardedAd(rewardedUnitId(), {
-        requestNonPersonalizedAdsOnly: true,
-      });
-      ad.current = rewarded;
-      const removals = [
-        rewarded.addListener('loaded', () => {
-          adReady.current = true;
-        }),
-        rewarded.addListener('earned_reward', () => startRef.current(true)),
-        rewarded.addListener('closed', () => rewarded.load()),
-      ];
-      rewarded.load();
-      return () => {
-        alive.current = false;
-        removals.forEach((remove) => remove());
-        rewarded.release();
-        ad.current = undefined;
-      };
-    }
+    if (!isFree) return undefined;
+    const rewarded = ads.createRewardedAd(rewardedUnitId(), {
+      requestNonPersonalizedAdsOnly: true,
+    });
+    ad.current = rewarded;
+    const removals = [
+      rewarded.addListener('loaded', () => {
+        adReady.current = true;
+      }),
+      rewarded.addListener('earned_reward', () => startRef.current(true)),
+      rewarded.addListener('closed', () => rewarded.load()),
+    ];
+    rewarded.load();
     return () => {
-      alive.current = false;
+      removals.forEach((remove) => remove());
+      rewarded.release();
+      ad.current = undefined;
     };
   }, [isFree]);
 

@@ -1,3 +1,7 @@
+import { ChunkReaderError } from '../../platform/videoFileTypes';
+
+export { ChunkReaderError } from '../../platform/videoFileTypes';
+
 export const CHUNK_SIZE = 1048576;
 /** A new chunk starts this long after the one before it. */
 export const CHUNK_PACE_MS = 1600;
@@ -12,16 +16,6 @@ export function chunkCount(size: number): number {
 /** The first byte of chunk `number` (1-based) in the file. */
 export function chunkOffset(number: number): number {
   return CHUNK_SIZE * (number - 1);
-}
-
-/** A failure of the chunk reader itself: the file could not be read, or a chunk not written. */
-export class ChunkReaderError extends Error {
-  constructor(
-    readonly kind: 'read' | 'write',
-    message = kind === 'read' ? 'the file cannot be read' : 'a chunk cannot be written',
-  ) {
-    super(message);
-  }
 }
 
 export interface SchedulerClock {
@@ -104,7 +98,10 @@ export function createChunkScheduler<C>(options: ChunkSchedulerOptions<C>): Chun
         if (stopped) return;
         stopped = true;
         cancelPacing();
-        status = error instanceof ChunkReaderError && error.kind === 'write' ? 'write-failed' : 'read-failed';
+        status =
+          error instanceof ChunkReaderError && error.kind === 'write'
+            ? 'write-failed'
+            : 'read-failed';
         report();
       },
     );

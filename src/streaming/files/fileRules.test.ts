@@ -11,7 +11,11 @@ import {
 } from './fileRules';
 
 const t = (key: string) => `<${key}>`;
-const file = (fields: Partial<UploadedFile>): UploadedFile => ({ id: 1, isSelect: false, ...fields });
+const file = (fields: Partial<UploadedFile>): UploadedFile => ({
+  id: 1,
+  isSelect: false,
+  ...fields,
+});
 
 describe('the status of a row', () => {
   it.each([
@@ -29,15 +33,43 @@ describe('the status of a row', () => {
 
 describe('the progress line of a row', () => {
   it.each<[string, Partial<UploadedFile>, string | undefined]>([
-    ['tracking wins and is cut to its whole part', { status: 2, tracking: { phase: 'upload', progress: 99.7 }, process_status: { type: 'download' } }, 'UPLOAD 99%'],
+    [
+      'tracking wins and is cut to its whole part',
+      {
+        status: 2,
+        tracking: { phase: 'upload', progress: 99.7 },
+        process_status: { type: 'download' },
+      },
+      'UPLOAD 99%',
+    ],
     ['tracking without progress', { status: 2, tracking: { phase: 'uploading' } }, 'UPLOADING 0%'],
-    ['download of the first link, no percentage at 0', { status: 2, process_status: { type: 'download', url_index: 0, duration_percent: 0 } }, '<upload_file.status_upload_2_1>: Link 1'],
-    ['download of the second link with its percentage', { status: 2, process_status: { type: 'download', url_index: 1, duration_percent: 35 } }, '<upload_file.status_upload_2_1>: Link 2 (35%)'],
-    ['merging', { status: 2, process_status: { type: 'concat_file' } }, '<upload_file.status_upload_2_2>'],
+    [
+      'download of the first link, no percentage at 0',
+      { status: 2, process_status: { type: 'download', url_index: 0, duration_percent: 0 } },
+      '<upload_file.status_upload_2_1>: Link 1',
+    ],
+    [
+      'download of the second link with its percentage',
+      { status: 2, process_status: { type: 'download', url_index: 1, duration_percent: 35 } },
+      '<upload_file.status_upload_2_1>: Link 2 (35%)',
+    ],
+    [
+      'merging',
+      { status: 2, process_status: { type: 'concat_file' } },
+      '<upload_file.status_upload_2_2>',
+    ],
     ['nothing known yet', { status: 2 }, '<upload_file.status_upload_2_3>'],
-    ['an unknown step', { status: 2, process_status: { type: 'other' } }, '<upload_file.status_upload_2_3>'],
+    [
+      'an unknown step',
+      { status: 2, process_status: { type: 'other' } },
+      '<upload_file.status_upload_2_3>',
+    ],
     ['no status: no line', { tracking: { phase: 'upload', progress: 5 } }, undefined],
-    ['a ready file: no line', { status: 10, tracking: { phase: 'upload', progress: 5 } }, undefined],
+    [
+      'a ready file: no line',
+      { status: 10, tracking: { phase: 'upload', progress: 5 } },
+      undefined,
+    ],
   ])('%s', (_case, fields, line) => {
     expect(getStatusProgress(file(fields), t)).toBe(line);
   });
@@ -88,7 +120,11 @@ describe('what the wizard gets', () => {
   });
 
   it('a file without a preview shows the default picture of the web host', () => {
-    expect(previewOf(file({}), 'https://web.example')).toBe('https://web.example/static/images/default-image.png');
-    expect(previewOf(file({ thumbnail: 'https://t/1.png' }), 'https://web.example')).toBe('https://t/1.png');
+    expect(previewOf(file({}), 'https://web.example')).toBe(
+      'https://web.example/static/images/default-image.png',
+    );
+    expect(previewOf(file({ thumbnail: 'https://t/1.png' }), 'https://web.example')).toBe(
+      'https://t/1.png',
+    );
   });
 });

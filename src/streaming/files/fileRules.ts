@@ -1,3 +1,4 @@
+import type { TranslationKey } from '../../catalogues/keys';
 import type { LinkEntry } from '../dataStream';
 
 /** The service's tracking of a file's current phase. */
@@ -34,7 +35,7 @@ export const STATUS_PROCESSING = 2;
 export const STATUS_FAILED = 3;
 export const STATUS_READY = 10;
 
-type Translate = (key: string) => string;
+type Translate = (key: TranslationKey) => string;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -46,7 +47,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  */
 export function filesFromReply(reply: unknown): UploadedFile[] | null {
   if (!isRecord(reply) || 'error' in reply || !Array.isArray(reply.data)) return null;
-  return reply.data.filter(isRecord).map((file) => ({ ...(file as object), isSelect: false }) as UploadedFile);
+  return reply.data
+    .filter(isRecord)
+    .map((file) => ({ ...(file as object), isSelect: false }) as UploadedFile);
 }
 
 /** Only files the service says are processing keep the poll going; a missing status does not. */
@@ -54,7 +57,7 @@ export function countProcessing(files: readonly UploadedFile[]): number {
   return files.filter((file) => file.status === STATUS_PROCESSING).length;
 }
 
-export function getStatusName(status: unknown): string | undefined {
+export function getStatusName(status: unknown): TranslationKey | undefined {
   if (status === undefined || status === null || status === 0 || status === STATUS_PROCESSING) {
     return 'upload_file.status_upload_2';
   }

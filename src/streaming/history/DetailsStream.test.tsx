@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { api } from '../../core/api';
 import { EventBus, untypedBus } from '../../core/eventBus';
 import { i18n } from '../../core/i18n';
-import type { AppNavigation } from '../../core/navigation/types';
 import { store } from '../../core/store';
 import { showAlert } from '../../platform/alert';
 import { analytics } from '../../platform/analytics';
@@ -12,6 +11,8 @@ import { clipboard } from '../../platform/clipboard';
 import { linking } from '../../platform/linking';
 import { storeReview } from '../../platform/storeReview';
 import { showToast } from '../../platform/toast';
+import { type HeldApi, type HeldRequest, holdApi, NETWORK_FAILURE } from '../../testing/fakeApi';
+import { renderScreen } from '../../testing/renderScreen';
 import DetailsStream from './DetailsStream';
 import type { DestinationResponse, StreamRecord } from '../liveRequest';
 
@@ -30,15 +31,7 @@ jest.mock('../live/Quota', () => {
 
 const apiMock = api as jest.Mock;
 
-/** A request of the screen whose answer the test gives when it wants. */
-interface Pending {
-  path: string;
-  body?: unknown;
-  resolve(reply: unknown): void;
-  reject(error: unknown): void;
-}
-
-let pending: Pending[];
+let held: HeldApi;
 let heardStatus: unknown[];
 const onChanged = (payload: unknown) => heardStatus.push(payload);
 
@@ -48,13 +41,8 @@ beforeAll(() => {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  pending = [];
+  held = holdApi(apiMock);
   heardStatus = [];
-  apiMock.mockReset();
-  apiMock.mockImplementation(
-    (path: string, body?: unknown) =>
-      new Promise((resolve, reject) => pending.push({ path, body, resolve, reject })),
-  );
   (showAlert as jest.Mock).mockReset();
   (showToast as jest.Mock).mockReset();
   (analytics.logEvent as jest.Mock).mockClear();
@@ -69,21 +57,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const polls = () => pending.filter((request) => request.path.startsWith('stream?id='));
+const isPoll = (request: HeldRequest) => request.path.startsWith('stream?id=');
+const polls = () => held.filter(isPoll);
 
 /** Answers the oldest unanswered poll. */
-async function answerPoll(reply: unknown) {
-  const request = polls().shift();
-  if (!request) throw new Error('no poll is waiting');
-  pending.splice(pending.indexOf(request), 1);
-  await act(async () => request.resolve(reply));
-}
-
-async function failPoll() {
-  const request = polls().shift()!;
-  pending.splice(pending.indexOf(request), 1);
-  await act(async () => request.reject({ error: { code: '-1', explain: 'Network error' } }));
-}
+const answerPoll = (reply: unknown) => held.reply(isPoll, reply);
+const failPoll = () => held.fail(isPoll);
 
 async function tick(ms = 5000) {
   await act(async () => {
@@ -92,20 +71,7 @@ async function tick(ms = 5000) {
 }
 
 function open(data?: StreamRecord) {
-  const navigation: AppNavigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    replace: jest.fn(),
-    reset: jest.fn(),
-    addFocusListener: jest.fn(() => () => undefined),
-  };
-  const view = render(
-    <DetailsStream
-      navigation={navigation}
-      route={{ name: 'DetailsStream', key: 'd1', params: data === undefined ? {} : { data } }}
-    />,
-  );
-  return { ...view, navigation };
+  return renderScreen(DetailsStream, { params: data === undefined ? {} : { data } });
 }
 
 const statusText = () => screen.getByTestId('details-stream-status');
@@ -371,7 +337,7 @@ describe('the stream detail, opened from a history row', () => {
 });
 
 describe('Stop', () => {
-  const stopRequest = () => pending.find((request) => request.path === 'stream')!;
+  const stopRequest = () => held.find('stream');
 
   async function startedAndStopped() {
     const view = open({ id: 'L1' });
@@ -384,7 +350,7 @@ describe('Stop', () => {
 
   it('an accepted stop shows Ended with Copy and the usage panel, and polls no more', async () => {
     await startedAndStopped();
-    await act(async () => stopRequest().resolve({ status: 'ok' }));
+    await stopRequest().reply({ status: 'ok' });
     expect(screen.queryByTestId('details-stream-busy')).toBeNull();
     expect(showToast).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -404,18 +370,15 @@ describe('Stop', () => {
     expect(polls()).toHaveLength(0);
   });
 
-  it.each<[string, (request: Pending) => void]>([
+  it.each<[string, (request: HeldRequest) => Promise<void>]>([
     [
       'a reply with error',
-      (request) => request.resolve({ error: { code: 3, message: 'stop_failed' } }),
+      (request) => request.reply({ error: { code: 3, message: 'stop_failed' } }),
     ],
-    [
-      'a failed request',
-      (request) => request.reject({ error: { code: '-1', explain: 'Network error' } }),
-    ],
+    ['a failed request', (request) => request.fail(NETWORK_FAILURE)],
   ])('%s is shown once, keeps the status, and polling stays off', async (_case, answer) => {
     await startedAndStopped();
-    await act(async () => answer(stopRequest()));
+    await answer(stopRequest());
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect((showAlert as jest.Mock).mock.calls[0][0]).toBe('An error occurred');
     expect(screen.queryByTestId('details-stream-busy')).toBeNull();
@@ -432,7 +395,7 @@ describe('Stop', () => {
     await tick();
     expect(polls()).toHaveLength(1);
     fireEvent.press(screen.getByTestId('details-stream-stop'));
-    await act(async () => stopRequest().resolve({ status: 'ok' }));
+    await stopRequest().reply({ status: 'ok' });
     await answerPoll(record({ status: 2 }));
     expect(statusText()).toHaveTextContent('Ended');
     expect(screen.queryByTestId('details-stream-stop')).toBeNull();

@@ -1,25 +1,25 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logEvent } from '../../core/analytics';
-import { api } from '../../core/api';
 import { generalCatch, makeMessage } from '../../core/errors';
 import { EventBus } from '../../core/eventBus';
 import { formatDate, statusCode } from '../../core/formatters';
+import { isRecord } from '../../core/helpers';
 import { useTranslation } from '../../core/i18n';
 import { IconVector } from '../../core/icons';
 import type { ScreenProps } from '../../core/navigation/types';
 import { store } from '../../core/store';
 import { useBusEvents } from '../../core/useBusEvents';
+import { useLatestReply } from '../../core/useLatestReply';
 import { usePolling } from '../../core/usePolling';
-import { Header } from '../../core/widgets/Header';
+import { Button } from '../../core/widgets/Button';
+import { Screen } from '../../core/widgets/Screen';
 import { clipboard } from '../../platform/clipboard';
 import { linking } from '../../platform/linking';
 import { storeReview } from '../../platform/storeReview';
 import { SendIcon } from './liveIcons';
 import {
-  buildStopRequest,
   canCopy,
   canStop,
   DEFAULT_STATUS_COLOR,
@@ -32,6 +32,7 @@ import {
   StreamStatus,
 } from '../liveRequest';
 import { Quota } from '../live/Quota';
+import { fetchStream, stopStream } from '../streamingApi';
 import {
   applyPoll,
   copyGate,
@@ -47,9 +48,6 @@ import {
 const POLL_INTERVAL_MS = 5000;
 const ORANGE = '#FF7F50';
 const ERROR_RED = '#f56c6c';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The detail of one automatic live, polled until it ends. */
 export interface DetailsStreamParams {
@@ -75,7 +73,7 @@ export default function DetailsStream({ navigation, route }: ScreenProps<'Detail
   const reviewAsked = useRef(false);
   // Once Stop is pressed no reply of an earlier poll may bring the live back to life.
   const stopPressed = useRef(false);
-  const alive = useRef(true);
+  const screen = useLatestReply();
 
   const setShown = useCallback((next: StreamRecord) => {
     shownRef.current = next;
@@ -102,11 +100,11 @@ export default function DetailsStream({ navigation, route }: ScreenProps<'Detail
   const loadStreamList = async () => {
     let reply: unknown;
     try {
-      reply = await api(`stream?id=${encodeURIComponent(String(shownRef.current.id ?? ''))}`);
+      reply = await fetchStream(shownRef.current.id);
     } catch {
       return;
     }
-    if (!alive.current || stopPressed.current || !isUsablePoll(reply)) return;
+    if (!screen.isMounted() || stopPressed.current || !isUsablePoll(reply)) return;
     const outcome = applyPoll(shownRef.current, reply);
     setShown(outcome.shown);
     if (outcome.destinations) setDestinations(outcome.destinations);
@@ -119,12 +117,8 @@ export default function DetailsStream({ navigation, route }: ScreenProps<'Detail
   };
 
   useEffect(() => {
-    alive.current = true;
     void loadStreamList();
     void logEvent('detail_live', { id_live: opening.id });
-    return () => {
-      alive.current = false;
-    };
     // Once per opening: the first poll and the log belong to the mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -141,9 +135,9 @@ export default function DetailsStream({ navigation, route }: ScreenProps<'Detail
     setBusy(true);
     polling.stop();
     stopPressed.current = true;
-    api('stream', buildStopRequest(shownRef.current.id)).then(
+    stopStream(shownRef.current.id).then(
       (reply: unknown) => {
-        if (!alive.current) return;
+        if (!screen.isMounted()) return;
         setBusy(false);
         // The service refuses a stop by a reply that carries `error`: the live goes on.
         if (isRecord(reply) && reply.error) {
@@ -156,7 +150,7 @@ export default function DetailsStream({ navigation, route }: ScreenProps<'Detail
         void logEvent('stop_live', { reason: STOP_REASON });
       },
       (error: unknown) => {
-        if (alive.current) setBusy(false);
+        if (screen.isMounted()) setBusy(false);
         generalCatch(error);
       },
     );
@@ -184,104 +178,106 @@ export default function DetailsStream({ navigation, route }: ScreenProps<'Detail
   const CopyIcon = IconVector.IconCopy;
 
   return (
-    <SafeAreaView style={styles.safe} edges={['top', 'bottom']} testID="details-stream">
-      <Header title={t('autolive.detail_live')} leftPress={() => navigation.goBack()} />
-      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
-        <View style={styles.row}>
-          <Text style={styles.label}>{t('autolive.subject')}:</Text>
-          <Text style={styles.value} numberOfLines={4} testID="details-stream-title">
-            {shown.title ?? ''}
-          </Text>
-        </View>
-        <View style={styles.row}>
-          <Text style={styles.label}>{t('livestream.type')}:</Text>
-          <Text style={styles.value} testID="details-stream-type">
-            {shown.type ?? ''}
-          </Text>
-        </View>
-        <View style={styles.row}>
-          <Text style={styles.label}>{t('livestream.status')}:</Text>
-          <Text style={styles.value}>
-            <Text style={{ color: statusColor }} testID="details-stream-status">
-              {`${statusCode(status as number)} `}
-            </Text>
-            <Text testID="details-stream-process">{processText(shown)}</Text>
-          </Text>
-        </View>
-        <View style={styles.row}>
-          <Text style={styles.label}>{t('livestream.created')}:</Text>
-          <Text style={styles.value} testID="details-stream-created">
-            {formatDate(shown.created as number, true)}
-          </Text>
-        </View>
-        {schedule !== undefined ? (
-          <View style={styles.row}>
-            <Text style={styles.label}>{t('livestream.schedule')}:</Text>
-            <Text style={[styles.value, styles.orange]} testID="details-stream-schedule">
-              {schedule}
-            </Text>
-          </View>
-        ) : null}
-        <Pressable
-          style={styles.row}
-          onPress={copyId}
-          accessibilityRole="button"
-          testID="details-stream-id"
-        >
-          <Text style={styles.label}>ID:</Text>
-          <Text style={styles.idValue} testID="details-stream-id-value">
-            {String(shown.id ?? '')}
-          </Text>
-          <CopyIcon width={16} height={18} />
-        </Pressable>
-        <Text style={styles.heading} testID="details-stream-destination-count">
-          {`${t('autolive.destination')}: (${destinations.length})`}
+    <Screen
+      title={t('autolive.detail_live')}
+      onBack={() => navigation.goBack()}
+      contentStyle={styles.content}
+      busy={busy}
+      busyTestID="details-stream-busy"
+      footer={
+        <>
+          {canStop(status) ? (
+            <Button
+              label={t('stop')}
+              onPress={stopLive}
+              color="dangerDeep"
+              style={styles.button}
+              labelStyle={styles.buttonText}
+              testID="details-stream-stop"
+            />
+          ) : null}
+          {canCopy(status) ? (
+            <Button
+              label={t('history.copy_stream')}
+              onPress={CopyLive}
+              disabled={copyBlocked}
+              color="accent"
+              style={[styles.button, copyBlocked && styles.dimmed]}
+              labelStyle={styles.buttonText}
+              testID="details-stream-copy"
+            />
+          ) : null}
+        </>
+      }
+      testID="details-stream"
+    >
+      <View style={styles.row}>
+        <Text style={styles.label}>{t('autolive.subject')}:</Text>
+        <Text style={styles.value} numberOfLines={4} testID="details-stream-title">
+          {shown.title ?? ''}
         </Text>
-        {destinations.map((entry, index) => (
-          <DestinationBlockView
-            key={index}
-            entry={entry}
-            index={index}
-            errorTitle={t('error.title')}
-            errorText={destinationError(entry, t)}
-            onOpen={() => openPage(entry)}
-          />
-        ))}
-        {status === StreamStatus.Ended ? <Quota navigation={navigation} /> : null}
-        {limitText ? (
-          <Text style={[styles.limit, styles.orange]} testID="details-stream-limit">
-            {limitText}
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.label}>{t('livestream.type')}:</Text>
+        <Text style={styles.value} testID="details-stream-type">
+          {shown.type ?? ''}
+        </Text>
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.label}>{t('livestream.status')}:</Text>
+        <Text style={styles.value}>
+          <Text style={{ color: statusColor }} testID="details-stream-status">
+            {`${statusCode(status as number)} `}
           </Text>
-        ) : null}
-      </ScrollView>
-      {canStop(status) ? (
-        <Pressable
-          style={[styles.button, styles.stop]}
-          onPress={stopLive}
-          accessibilityRole="button"
-          testID="details-stream-stop"
-        >
-          <Text style={styles.buttonText}>{t('stop')}</Text>
-        </Pressable>
-      ) : null}
-      {canCopy(status) ? (
-        <Pressable
-          style={[styles.button, styles.copy, copyBlocked && styles.dimmed]}
-          onPress={CopyLive}
-          disabled={copyBlocked}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: copyBlocked }}
-          testID="details-stream-copy"
-        >
-          <Text style={styles.buttonText}>{t('history.copy_stream')}</Text>
-        </Pressable>
-      ) : null}
-      {busy ? (
-        <View style={styles.busy} testID="details-stream-busy">
-          <ActivityIndicator size="large" color="#FFFFFF" />
+          <Text testID="details-stream-process">{processText(shown)}</Text>
+        </Text>
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.label}>{t('livestream.created')}:</Text>
+        <Text style={styles.value} testID="details-stream-created">
+          {formatDate(shown.created as number, true)}
+        </Text>
+      </View>
+      {schedule !== undefined ? (
+        <View style={styles.row}>
+          <Text style={styles.label}>{t('livestream.schedule')}:</Text>
+          <Text style={[styles.value, styles.orange]} testID="details-stream-schedule">
+            {schedule}
+          </Text>
         </View>
       ) : null}
-    </SafeAreaView>
+      <Pressable
+        style={styles.row}
+        onPress={copyId}
+        accessibilityRole="button"
+        testID="details-stream-id"
+      >
+        <Text style={styles.label}>ID:</Text>
+        <Text style={styles.idValue} testID="details-stream-id-value">
+          {String(shown.id ?? '')}
+        </Text>
+        <CopyIcon width={16} height={18} />
+      </Pressable>
+      <Text style={styles.heading} testID="details-stream-destination-count">
+        {`${t('autolive.destination')}: (${destinations.length})`}
+      </Text>
+      {destinations.map((entry, index) => (
+        <DestinationBlockView
+          key={index}
+          entry={entry}
+          index={index}
+          errorTitle={t('error.title')}
+          errorText={destinationError(entry, t)}
+          onOpen={() => openPage(entry)}
+        />
+      ))}
+      {status === StreamStatus.Ended ? <Quota navigation={navigation} /> : null}
+      {limitText ? (
+        <Text style={[styles.limit, styles.orange]} testID="details-stream-limit">
+          {limitText}
+        </Text>
+      ) : null}
+    </Screen>
   );
 }
 
@@ -341,8 +337,6 @@ function DestinationBlockView({
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { flex: 1 },
   content: { padding: 16, paddingBottom: 32 },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6 },
   label: { width: 90, color: '#6B6F80', fontSize: 14 },
@@ -365,18 +359,9 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginBottom: 12,
     height: 48,
+    paddingVertical: 0,
     borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  stop: { backgroundColor: '#B22222' },
-  copy: { backgroundColor: '#4069E5' },
   dimmed: { opacity: 0.5 },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
-  busy: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.35)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  buttonText: { fontSize: 16, fontWeight: '600' },
 });

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { api } from '../../core/api';
 import { EventBus, untypedBus } from '../../core/eventBus';
 import { i18n } from '../../core/i18n';
-import type { AppNavigation } from '../../core/navigation/types';
+import { type HeldApi, holdApi } from '../../testing/fakeApi';
+import { renderScreen } from '../../testing/renderScreen';
 import History from './History';
 import type { StreamRecord } from '../liveRequest';
 
@@ -12,13 +13,7 @@ jest.mock('../../core/api', () => ({ api: jest.fn() }));
 
 const apiMock = api as jest.Mock;
 
-interface Pending {
-  path: string;
-  resolve(reply: unknown): void;
-  reject(error: unknown): void;
-}
-
-let pending: Pending[];
+let held: HeldApi;
 let tabIndexes: unknown[];
 const onTabIndex = (index: unknown) => tabIndexes.push(index);
 
@@ -27,12 +22,8 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  pending = [];
+  held = holdApi(apiMock);
   tabIndexes = [];
-  apiMock.mockReset();
-  apiMock.mockImplementation(
-    (path: string) => new Promise((resolve, reject) => pending.push({ path, resolve, reject })),
-  );
   EventBus.$on('loadTableIndex', onTabIndex);
 });
 
@@ -48,37 +39,27 @@ const live = (id: number, fields: StreamRecord = {}): StreamRecord => ({
 const lives = (from: number, count: number) =>
   Array.from({ length: count }, (_, offset) => live(from + offset));
 
-const paths = () => pending.map((request) => request.path);
-
-async function answer(reply: unknown, path?: string) {
-  const request = path ? pending.find((entry) => entry.path === path) : pending[0];
-  if (!request) throw new Error(`no request ${path ?? ''} is waiting`);
-  pending.splice(pending.indexOf(request), 1);
-  await act(async () => request.resolve(reply));
-}
-
-async function fail(path: string) {
-  const request = pending.find((entry) => entry.path === path)!;
-  pending.splice(pending.indexOf(request), 1);
-  await act(async () => request.reject({ error: { code: '-1' } }));
-}
+const paths = () => held.paths();
+/** Answers the request of `path`, or the oldest waiting one. */
+const answer = (reply: unknown, path?: string) => held.reply(path, reply);
+const fail = (path: string) => held.fail(path, { error: { code: '-1' } });
 
 async function openHistory() {
-  const navigation: AppNavigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    replace: jest.fn(),
-    reset: jest.fn(),
-    addFocusListener: jest.fn(() => () => undefined),
-  };
-  const view = render(
-    <History navigation={navigation} route={{ name: 'History', key: 'h', params: {} }} />,
-  );
+  const view = renderScreen(History);
   await act(async () => undefined);
-  return { ...view, navigation };
+  return view;
 }
 
-const list = (key: string) => within(screen.getByTestId(`history-list-${key}`));
+// The sub-tabs not shown are hidden from assistive tech, yet their lists stand and keep their rows.
+const OFFSCREEN = { includeHiddenElements: true } as const;
+const list = (key: string) => {
+  const scope = within(screen.getByTestId(`history-list-${key}`, OFFSCREEN));
+  return {
+    getByTestId: (id: string) => scope.getByTestId(id, OFFSCREEN),
+    queryByTestId: (id: string) => scope.queryByTestId(id, OFFSCREEN),
+    queryAllByTestId: (id: RegExp) => scope.queryAllByTestId(id, OFFSCREEN),
+  };
+};
 const rowTitles = (key: string) =>
   list(key)
     .queryAllByTestId(/^history-list-.*-row-\d+-title$/)
@@ -91,6 +72,7 @@ describe('the History tab', () => {
     expect(tabIndexes).toEqual([]);
     // The other lists wait with their spinner until they are chosen.
     expect(list('streaming').getByTestId('history-list-streaming-loading')).toBeTruthy();
+    expect(screen.queryByTestId('history-list-streaming')).toBeNull();
   });
 
   it('shows each row with its status in its colour and its creation time', async () => {

@@ -1,21 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
   Image,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   Pressable,
   RefreshControl,
-  ScrollView,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { api } from '../../core/api';
 import { EventBus } from '../../core/eventBus';
 import { formatDate, statusCode } from '../../core/formatters';
 import { useTranslation } from '../../core/i18n';
@@ -23,17 +18,18 @@ import type { AppNavigation, ScreenProps } from '../../core/navigation/types';
 import { useBusEvents } from '../../core/useBusEvents';
 import { usePagedList } from '../../core/usePagedList';
 import { Pagination } from '../../core/widgets/Pagination';
+import { TabView } from '../../core/widgets/TabView';
 import {
   HISTORY_PAGING,
   HISTORY_SUB_TABS,
   type HistorySubTab,
-  historyPath,
   PAGE_BUTTON_ROWS,
   thumbnailOf,
   withChangedStatus,
 } from './historyRules';
 import { VideoPlaceholder } from './liveIcons';
 import { statusColor, type StreamRecord } from '../liveRequest';
+import { fetchHistoryPage } from '../streamingApi';
 import { ChevronIcon } from '../streamingIcons';
 
 const ACCENT = '#4069E5';
@@ -42,58 +38,24 @@ const ACCENT = '#4069E5';
 export default function History({ navigation }: ScreenProps) {
   const { t } = useTranslation();
   const [selected, setSelected] = useState(0);
-  const [width, setWidth] = useState(0);
-  const pager = useRef<ScrollView>(null);
+  const routes = HISTORY_SUB_TABS.map((tab) => ({ ...tab, title: t(tab.title) }));
 
   const onChangeTab = (index: number) => {
     setSelected(index);
     EventBus.$emit('loadTableIndex', index);
   };
 
-  const onTitlePress = (index: number) => {
-    pager.current?.scrollTo({ x: index * width, animated: true });
-    onChangeTab(index);
-  };
-
-  const onSwipeEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
-    const index = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (index >= 0 && index < HISTORY_SUB_TABS.length && index !== selected) onChangeTab(index);
-  };
-
   return (
     <SafeAreaView style={styles.safe} edges={['top']} testID="history">
-      <View style={styles.titles}>
-        {HISTORY_SUB_TABS.map((tab, index) => (
-          <Pressable
-            key={tab.key}
-            style={[styles.title, index === selected && styles.titleSelected]}
-            onPress={() => onTitlePress(index)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: index === selected }}
-            testID={`history-tab-${tab.key}`}
-          >
-            <Text style={[styles.titleText, index === selected && styles.titleTextSelected]}>
-              {t(tab.title)}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
-      <ScrollView
-        ref={pager}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onSwipeEnd}
-        onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
-        style={styles.pager}
-      >
-        {HISTORY_SUB_TABS.map((tab, index) => (
-          <View key={tab.key} style={[styles.page, width > 0 && { width }]}>
-            <ItemTab index={index} tab={tab} navigation={navigation} />
-          </View>
-        ))}
-      </ScrollView>
+      <TabView
+        routes={routes}
+        index={selected}
+        onIndexChange={onChangeTab}
+        // The shown title again reloads its list.
+        onReselect={(index) => EventBus.$emit('loadTableIndex', index)}
+        renderScene={(tab, index) => <ItemTab index={index} tab={tab} navigation={navigation} />}
+        testID="history"
+      />
     </SafeAreaView>
   );
 }
@@ -108,7 +70,7 @@ interface ItemTabProps {
 function ItemTab({ index, tab, navigation }: ItemTabProps) {
   const { t } = useTranslation();
   const list = usePagedList<StreamRecord, number>({
-    request: (cursor) => api(historyPath(tab.status, cursor)),
+    request: (cursor) => fetchHistoryPage(tab.status, cursor),
     rules: HISTORY_PAGING,
   });
   // Until its first load has ended a list shows its spinner, not the empty text.
@@ -225,23 +187,6 @@ function StreamItemList({ record, onPress, testID }: StreamItemListProps) {
 
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: '#FFFFFF' },
-  titles: {
-    flexDirection: 'row',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E2E4EC',
-  },
-  title: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 12,
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  titleSelected: { borderBottomColor: ACCENT },
-  titleText: { color: '#6B6F80', fontSize: 14 },
-  titleTextSelected: { color: ACCENT, fontWeight: '600' },
-  pager: { flex: 1 },
-  page: { flex: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,6 @@
 import type { TranslationKey } from '../../catalogues/keys';
 import { settings } from '../../config';
+import { isRecord } from '../../core/helpers';
 import type { QuotaReason } from '../live/quotaRules';
 import {
   type DestinationItem,
@@ -9,9 +10,6 @@ import {
 } from '../liveRequest';
 
 /* The rules of the stream detail: polls, the destinations' blocks and pages, the copy. */
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A poll reply the screen may use: a record with a status and no `error`. */
 export function isUsablePoll(reply: unknown): reply is StreamRecord & { status: number } {

@@ -1,12 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { api } from '../../core/api';
 import { EventBus } from '../../core/eventBus';
 import { i18n } from '../../core/i18n';
-import type { AppNavigation } from '../../core/navigation/types';
 import { showAlert } from '../../platform/alert';
 import { analytics } from '../../platform/analytics';
+import { type HeldApi, type HeldRequest, holdApi } from '../../testing/fakeApi';
+import { renderScreen } from '../../testing/renderScreen';
 import AddVideoStep1, { type AddVideoStep1Params } from './AddVideoStep1';
 import type { DataStream, LinkEntry } from '../dataStream';
 
@@ -17,60 +18,31 @@ jest.mock('../../platform/cookies');
 const apiMock = api as jest.Mock;
 const alertMock = showAlert as jest.Mock;
 
-interface Pending {
-  url: string;
-  resolve(reply: unknown): void;
-  reject(error: unknown): void;
-}
-let pending: Pending[] = [];
+let held: HeldApi;
+const checkedUrl = (request: HeldRequest) =>
+  decodeURIComponent(request.path.replace('other/checkLink?url=', ''));
+/** The links whose check is waiting, oldest first. */
+const checking = () => held.pending.map(checkedUrl);
 
 beforeAll(() => {
   i18n.locale = 'en';
 });
 
 beforeEach(() => {
-  pending = [];
-  apiMock.mockReset();
-  apiMock.mockImplementation(
-    (path: string) =>
-      new Promise((resolve, reject) =>
-        pending.push({
-          url: decodeURIComponent(path.replace('other/checkLink?url=', '')),
-          resolve,
-          reject,
-        }),
-      ),
-  );
+  held = holdApi(apiMock);
   alertMock.mockReset();
   (analytics.logEvent as jest.Mock).mockClear();
 });
 
-async function answer(url: string, reply: unknown) {
-  const at = pending.findIndex((request) => request.url === url);
-  if (at < 0) throw new Error(`no check of ${url}`);
-  const [request] = pending.splice(at, 1);
-  await act(async () => request.resolve(reply));
-}
-
-async function failCheck(url: string) {
-  const at = pending.findIndex((request) => request.url === url);
-  const [request] = pending.splice(at, 1);
-  await act(async () => request.reject({ error: { code: '-1', explain: 'Network error' } }));
-}
+const answer = (url: string, reply: unknown) =>
+  held.reply((request) => checkedUrl(request) === url, reply);
+const failCheck = (url: string) => held.fail((request) => checkedUrl(request) === url);
 
 function renderStep(params: Partial<AddVideoStep1Params> = {}) {
-  const navigation: AppNavigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    replace: jest.fn(),
-    reset: jest.fn(),
-    addFocusListener: jest.fn(() => () => undefined),
-  };
-  const view = render(
-    <AddVideoStep1 navigation={navigation} route={{ name: 'AddVideoStep1', key: 's1', params }} />,
-  );
-  const sent = (): DataStream => (navigation.navigate as jest.Mock).mock.calls.at(-1)[1].dataStream;
-  return { ...view, navigation, sent };
+  const view = renderScreen(AddVideoStep1, { params });
+  const sent = (): DataStream =>
+    (view.navigation.navigate as jest.Mock).mock.calls.at(-1)[1].dataStream;
+  return { ...view, sent };
 }
 
 const typeLink = (text: string) =>
@@ -193,7 +165,7 @@ describe('adding links', () => {
     expect(alertMock).not.toHaveBeenCalled();
     typeLink('https://video.example/v/3');
     fireEvent(screen.getByTestId('add-video-step1-link'), 'submitEditing');
-    expect(pending.map((request) => request.url)).toEqual(['https://video.example/v/3']);
+    expect(checking()).toEqual(['https://video.example/v/3']);
   });
 
   test('overlapping checks: Add stays enabled, entries come in reply order, the spinner ends with the first', async () => {
@@ -203,7 +175,7 @@ describe('adding links', () => {
     typeLink('https://video.example/v/second');
     expect(screen.getByTestId('add-video-step1-add')).not.toBeDisabled();
     pressAdd();
-    expect(pending).toHaveLength(2);
+    expect(held.pending).toHaveLength(2);
     await answer('https://video.example/v/second', { ...GOOD, title: 'Second' });
     expect(screen.queryByTestId('add-video-step1-checking')).toBeNull();
     await answer('https://video.example/v/first', { ...GOOD, title: 'First' });
@@ -262,7 +234,7 @@ describe('opening', () => {
   test('with link: it is checked at once', async () => {
     renderStep({ link: 'https://video.example/v/from-library' });
     expect(linkField()).toBe('https://video.example/v/from-library');
-    expect(pending.map((request) => request.url)).toEqual(['https://video.example/v/from-library']);
+    expect(checking()).toEqual(['https://video.example/v/from-library']);
     await answer('https://video.example/v/from-library', { ...GOOD, title: 'Library clip' });
     expect(rowTitles()).toEqual(['Library clip']);
   });

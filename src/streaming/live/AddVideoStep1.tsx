@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 
 import { logEvent } from '../../core/analytics';
-import { api } from '../../core/api';
 import { settings } from '../../config';
 import { useTranslation } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/types';
@@ -23,10 +22,10 @@ import type { DataStream, LinkEntry } from '../dataStream';
 import { FooterButton } from '../../core/widgets/FooterButton';
 import { ModalFacebook } from '../ModalFacebook';
 import { pageStyles } from '../pageStyles';
+import { checkVideoLink } from '../streamingApi';
 import { EditIcon, TrashIcon } from '../streamingIcons';
 import {
   buildVideoSetting,
-  checkLinkPath,
   entryFromCheck,
   isOwnMediaLink,
   isYoutubeLink,
@@ -88,7 +87,7 @@ export default function AddVideoStep1({ navigation, route }: ScreenProps<'AddVid
         return;
       }
       setIsLoading(true);
-      api(checkLinkPath(checked))
+      checkVideoLink(checked)
         .then(
           (reply: unknown) => {
             const entry = entryFromCheck(reply, checked);

@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { api } from '../../core/api';
 import { EventBus } from '../../core/eventBus';
 import { i18n } from '../../core/i18n';
-import type { AppNavigation } from '../../core/navigation/types';
 import { store } from '../../core/store';
+import { renderScreen } from '../../testing/renderScreen';
 import AddVideoStep2 from './AddVideoStep2';
 import type { DataStream } from '../dataStream';
 
@@ -40,19 +40,8 @@ async function renderStep(
   if (servers instanceof Error) apiMock.mockRejectedValue(servers);
   else apiMock.mockResolvedValue(servers);
   // Destination comes with later work: the navigator is mocked, so no route needs to exist.
-  const navigation: AppNavigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    replace: jest.fn(),
-    reset: jest.fn(),
-    addFocusListener: jest.fn(() => () => undefined),
-  };
-  const view = render(
-    <AddVideoStep2
-      navigation={navigation}
-      route={{ name: 'AddVideoStep2', key: 's2', params: { dataStream } }}
-    />,
-  );
+  const view = renderScreen(AddVideoStep2, { params: { dataStream } });
+  const { navigation } = view;
   await act(async () => undefined);
   const next = () => {
     fireEvent.press(screen.getByTestId('add-video-step2-next'));
@@ -60,7 +49,7 @@ async function renderStep(
     expect(name).toBe('Destination');
     return params.dataStream as DataStream;
   };
-  return { ...view, navigation, dataStream, next };
+  return { ...view, dataStream, next };
 }
 
 const choose = (control: string, index: number) => {

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import { api } from '../../core/api';
 import { useTranslation } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/types';
 import { type Plan, store } from '../../core/store';
 import { useBusEvents } from '../../core/useBusEvents';
+import { useLatestReply } from '../../core/useLatestReply';
 import { HeaderPage } from '../../core/widgets/HeaderPage';
 import { DropDown } from '../../platform/picker';
 import type { ConfigVideo, DataStream, ServerOption } from '../dataStream';
@@ -20,6 +20,7 @@ import {
   serverChoices,
 } from './liveSettings';
 import { pageStyles } from '../pageStyles';
+import { fetchServers } from '../streamingApi';
 
 export interface AddVideoStep2Params {
   dataStream: DataStream;
@@ -51,22 +52,20 @@ export default function AddVideoStep2({ navigation, route }: ScreenProps<'AddVid
     },
   });
 
+  const screen = useLatestReply();
+
   useEffect(() => {
-    let alive = true;
     // A list that fails to load is silent: the live goes out with `server` null.
-    api('other/server').then(
-      (reply: unknown) => {
-        if (!alive) return;
+    fetchServers().then(
+      (reply) => {
+        if (!screen.isMounted()) return;
         const { options, server } = serverChoices(reply);
         setServerOptions(options);
         setValues((current) => ({ ...current, server }));
       },
       () => undefined,
     );
-    return () => {
-      alive = false;
-    };
-  }, []);
+  }, [screen]);
 
   const loopItems = LOOP_CHOICES.map((count) => ({
     value: count,

@@ -1,13 +1,14 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { EventBus } from '../../core/eventBus';
 import { i18n } from '../../core/i18n';
 import { imgurUpload } from '../../core/imageHost';
-import type { AppNavigation } from '../../core/navigation/types';
 import { store } from '../../core/store';
 import { pickImage } from '../../core/widgets/pickImage';
 import { showAlert } from '../../platform/alert';
+import { navigationMock } from '../../testing/navigation';
+import { renderScreen } from '../../testing/renderScreen';
 import AddVideoStep3 from './AddVideoStep3';
 import type { SubtitleLogoResult } from './subtitleLogo';
 
@@ -34,27 +35,13 @@ function renderStep(ads: unknown) {
   store.commit('resetUser');
   store.commit('updateUser', { payload: { plan: { id: 'pro', expired: 0, details: { ads } } } });
   const order: string[] = [];
-  const navigation: AppNavigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(() => order.push('back')),
-    replace: jest.fn(),
-    reset: jest.fn(),
-    addFocusListener: jest.fn(() => () => undefined),
-  };
+  const navigation = navigationMock();
+  navigation.goBack.mockImplementation(() => order.push('back'));
   const onSelect = jest.fn((_result: SubtitleLogoResult) => {
     order.push('select');
   });
   const dataStream = { title: 'kept', setting: { links: [] } };
-  render(
-    <AddVideoStep3
-      navigation={navigation}
-      route={{
-        name: 'AddVideoStep3',
-        key: 's3',
-        params: { dataStream, servers: SERVERS, onSelect },
-      }}
-    />,
-  );
+  renderScreen(AddVideoStep3, { navigation, params: { dataStream, servers: SERVERS, onSelect } });
   const apply = () => {
     fireEvent.press(screen.getByTestId('add-video-step3-apply'));
     return onSelect.mock.calls.at(-1)?.[0];

@@ -1,13 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { api } from '../../core/api';
 import { EventBus } from '../../core/eventBus';
 import { i18n } from '../../core/i18n';
-import type { AppNavigation } from '../../core/navigation/types';
 import { CONFIG_APP_DEFAULTS, store } from '../../core/store';
 import { theme } from '../../core/StyleWrapper';
 import { getUserPlan, reloadUserPlan } from '../../core/userSessionMixin';
+import { type HeldApi, holdApi } from '../../testing/fakeApi';
+import { renderScreen } from '../../testing/renderScreen';
 import AutomaticLive from './AutomaticLive';
 
 jest.mock('../../core/api', () => ({ api: jest.fn() }));
@@ -23,33 +24,10 @@ jest.mock('../../platform/badge', () => ({ badge: { set: jest.fn() } }));
 
 const apiMock = api as jest.Mock;
 
-/** A request the test answers when it chooses. */
-interface Pending {
-  path: string;
-  resolve(reply: unknown): void;
-  reject(error: unknown): void;
-}
-
-let pending: Pending[] = [];
-
-function holdRequests() {
-  apiMock.mockImplementation(
-    (path: string) => new Promise((resolve, reject) => pending.push({ path, resolve, reject })),
-  );
-}
-
-async function reply(path: string, answer: unknown) {
-  const at = pending.findIndex((request) => request.path === path);
-  if (at < 0) throw new Error(`no pending ${path}`);
-  const [request] = pending.splice(at, 1);
-  await act(async () => request.resolve(answer));
-}
-
-async function fail(path: string) {
-  const at = pending.findIndex((request) => request.path === path);
-  const [request] = pending.splice(at, 1);
-  await act(async () => request.reject({ error: { code: '-1' } }));
-}
+/** Every request waits until the test answers it. */
+let held: HeldApi;
+const reply = (path: string, answer: unknown) => held.reply(path, answer);
+const fail = (path: string) => held.fail(path, { error: { code: '-1' } });
 
 function setUser(fields: { plan: object; phone?: string }, promotion_verify_phone = 0) {
   store.commit('resetUser');
@@ -58,20 +36,7 @@ function setUser(fields: { plan: object; phone?: string }, promotion_verify_phon
 }
 
 function renderMenu() {
-  const navigation: AppNavigation = {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    replace: jest.fn(),
-    reset: jest.fn(),
-    addFocusListener: jest.fn(() => () => undefined),
-  };
-  const view = render(
-    <AutomaticLive
-      navigation={navigation}
-      route={{ name: 'AutomaticLive', key: 'a', params: {} }}
-    />,
-  );
-  return { ...view, navigation };
+  return renderScreen(AutomaticLive);
 }
 
 const heard: unknown[] = [];
@@ -84,10 +49,8 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  pending = [];
+  held = holdApi(apiMock);
   heard.length = 0;
-  apiMock.mockReset();
-  holdRequests();
   (reloadUserPlan as jest.Mock).mockClear();
   (getUserPlan as jest.Mock).mockClear();
   EventBus.$on('over-plan', record);

@@ -1,13 +1,12 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useTranslation } from '../../core/i18n';
 import { openRegistered } from '../../core/navigation/openRoute';
 import type { ScreenProps } from '../../core/navigation/types';
 import { theme } from '../../core/StyleWrapper';
 import { useBusEvents } from '../../core/useBusEvents';
-import { HeaderPage } from '../../core/widgets/HeaderPage';
-import { pageStyles } from '../pageStyles';
+import { Screen } from '../../core/widgets/Screen';
 import { Quota } from './Quota';
 import { overPlanState } from './quotaRules';
 import { ChevronIcon } from '../streamingIcons';
@@ -39,45 +38,41 @@ export default function AutomaticLive({ navigation }: ScreenProps<'AutomaticLive
     openRegistered(navigation.navigate)('UploadVideo', { disableLive, txtError });
 
   return (
-    <HeaderPage
+    <Screen
       title={t('home.automatic')}
       onBack={() => navigation.goBack()}
+      busy={isLoading}
+      busyTone="veil"
+      busyTestID="automatic-live-loading"
       testID="automatic-live"
     >
-      <ScrollView style={pageStyles.body} contentContainerStyle={pageStyles.content}>
-        <Pressable
-          style={[styles.option, disableLive && styles.optionDisabled]}
-          onPress={() => navigation.navigate('AddVideoStep1')}
-          disabled={disableLive}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: disableLive }}
-          testID="automatic-live-link"
-        >
-          <Text style={styles.optionText}>{t('auto_tool.from_link_video')}</Text>
-          <ChevronIcon />
-        </Pressable>
-        <Pressable
-          style={styles.option}
-          onPress={onPressItem}
-          accessibilityRole="button"
-          testID="automatic-live-library"
-        >
-          <Text style={styles.optionText}>{t('upload_file.header')}</Text>
-          <ChevronIcon />
-        </Pressable>
-        <Quota navigation={navigation} />
-        {showLog && txtError ? (
-          <Text style={styles.log} testID="automatic-live-error">
-            {txtError}
-          </Text>
-        ) : null}
-      </ScrollView>
-      {isLoading ? (
-        <View style={styles.overlay} testID="automatic-live-loading">
-          <ActivityIndicator size="large" color={theme.colors.primary} />
-        </View>
+      <Pressable
+        style={[styles.option, disableLive && styles.optionDisabled]}
+        onPress={() => navigation.navigate('AddVideoStep1')}
+        disabled={disableLive}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: disableLive }}
+        testID="automatic-live-link"
+      >
+        <Text style={styles.optionText}>{t('auto_tool.from_link_video')}</Text>
+        <ChevronIcon />
+      </Pressable>
+      <Pressable
+        style={styles.option}
+        onPress={onPressItem}
+        accessibilityRole="button"
+        testID="automatic-live-library"
+      >
+        <Text style={styles.optionText}>{t('upload_file.header')}</Text>
+        <ChevronIcon />
+      </Pressable>
+      <Quota navigation={navigation} />
+      {showLog && txtError ? (
+        <Text style={styles.log} testID="automatic-live-error">
+          {txtError}
+        </Text>
       ) : null}
-    </HeaderPage>
+    </Screen>
   );
 }
 
@@ -97,10 +92,4 @@ const styles = StyleSheet.create({
   optionDisabled: { opacity: 0.4 },
   optionText: { fontSize: 16, color: theme.colors.text, fontWeight: '600' },
   log: { marginTop: 12, color: ORANGE, fontSize: 14, lineHeight: 20 },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(255,255,255,0.7)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,12 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { api } from '../../core/api';
 import { EventBus } from '../../core/eventBus';
+import { isRecord } from '../../core/helpers';
 import { useTranslation } from '../../core/i18n';
 import type { AppNavigation } from '../../core/navigation/types';
 import { store, useAppStore } from '../../core/store';
 import { theme } from '../../core/StyleWrapper';
+import { useLatestReply } from '../../core/useLatestReply';
 import { getUserPlan, reloadUserPlan } from '../../core/userSessionMixin';
 import {
   type QuotaInputs,
@@ -15,6 +16,7 @@ import {
   quotaVerdict,
   verdictIsKnown,
 } from './quotaRules';
+import { fetchLivingState, fetchUsage, type UsageReply } from '../streamingApi';
 
 export interface QuotaProps {
   /** The host screen's navigator. */
@@ -24,11 +26,8 @@ export interface QuotaProps {
 const RED = theme.colors.danger;
 const ORANGE = '#F08C00';
 
-type UsageReply = { live_today?: unknown; live_now?: unknown };
-
 // `api` also completes with the service's failure replies: one carrying `error` is no usage.
-const isUsage = (reply: unknown): reply is UsageReply =>
-  typeof reply === 'object' && reply !== null && !Array.isArray(reply) && !('error' in reply);
+const isUsage = (reply: unknown): reply is UsageReply => isRecord(reply) && !('error' in reply);
 
 /**
  * The user's lives of today and lives running now against the plan's limits.
@@ -43,38 +42,34 @@ export function Quota(_props: QuotaProps) {
   const promotionVerifyPhone = useAppStore((state) => state.configApp.promotion_verify_phone);
   const [loaded, setLoaded] = useState(false);
   const [isLimited, setIsLimited] = useState(false);
-  const alive = useRef(true);
+  const panel = useLatestReply();
 
   const loadUsage = useCallback(() => {
     // A reply that lands after the panel is gone changes the store only: nobody is told.
     const ended = () => {
-      if (alive.current) EventBus.$emit('updated-quota', false);
+      if (panel.isMounted()) EventBus.$emit('updated-quota', false);
     };
-    api('user/usage').then((reply: unknown) => {
+    fetchUsage().then((reply) => {
       if (isUsage(reply)) {
         store.commit('updateUser', { payload: reply, field: 'quota' });
-        if (alive.current) setLoaded(true);
+        if (panel.isMounted()) setLoaded(true);
       }
       ended();
     }, ended);
-  }, []);
+  }, [panel]);
 
   useEffect(() => {
-    alive.current = true;
     void getUserPlan();
     loadUsage();
-    api('stream/living').then(
-      (reply: unknown) => {
-        if (alive.current) setIsLimited(Boolean((reply as { is_limited?: unknown })?.is_limited));
+    fetchLivingState().then(
+      (reply) => {
+        if (panel.isMounted()) setIsLimited(Boolean(reply?.is_limited));
       },
       () => {
-        if (alive.current) setIsLimited(false);
+        if (panel.isMounted()) setIsLimited(false);
       },
     );
-    return () => {
-      alive.current = false;
-    };
-  }, [loadUsage]);
+  }, [loadUsage, panel]);
 
   const planId = plan?.id;
   const details = plan?.details;

@@ -108,7 +108,9 @@ export function historyPhase(text: unknown): PhaseLook {
 }
 
 /** The set-up modal's label of a connected phase: "LIVE" is fixed, the others come from the catalogue. */
-export const MODAL_PHASE: Readonly<Record<'pending' | 'process' | 'stream', PhaseLook & { fixed?: string }>> = {
+export const MODAL_PHASE: Readonly<
+  Record<'pending' | 'process' | 'stream', PhaseLook & { fixed?: string }>
+> = {
   pending: { label: 'livestream.status_txt', item: 0, color: '#FD7E14' },
   process: { label: 'livestream.status_txt', item: 1, color: '#28A745' },
   stream: { fixed: 'LIVE', color: '#DC3545' },
@@ -124,7 +126,9 @@ export const HISTORY_FILTERS: readonly { value: '' | StatusText; look: PhaseLook
 ];
 
 /** The pill of a destination's status; the text comes from `destinationStatus`. */
-export function destinationStatusColors(status: unknown): { text: string; pill: string } | undefined {
+export function destinationStatusColors(
+  status: unknown,
+): { text: string; pill: string } | undefined {
   switch (status) {
     case 0:
     case 3:
@@ -306,7 +310,8 @@ export function getLogoDestination(type: unknown): MarkName {
 }
 
 /** The new-live form's row: the channel's logo, else the account's. */
-export const formLogoType = (entry: MultistreamEntry): unknown => entry.platform || entry.user?.type;
+export const formLogoType = (entry: MultistreamEntry): unknown =>
+  entry.platform || entry.user?.type;
 
 /** Everywhere else: the account's logo, else the entry's type (a custom ingest is generic). */
 export const entryLogoType = (entry: MultistreamEntry): unknown =>
@@ -337,10 +342,7 @@ export function switchLocked(recordStatus: unknown, entry: MultistreamEntry): bo
 }
 
 /** The text of a refused creation. */
-export function createErrorText(
-  message: unknown,
-  t: (key: TranslationKey) => string,
-): string {
+export function createErrorText(message: unknown, t: (key: TranslationKey) => string): string {
   if (message === 'not_enough_money') return t('broadcast.not_enough_money');
   if (message === 'stream_created_failed') return t('error.stream_created_failed');
   return typeof message === 'string' ? message : JSON.stringify(message ?? '');
@@ -348,5 +350,7 @@ export function createErrorText(
 
 /** The fields of a list reply that are entries; anything else is no list. */
 export function entriesOf(value: unknown): MultistreamEntry[] | undefined {
-  return Array.isArray(value) ? value.filter(isRecord).map((entry) => entry as MultistreamEntry) : undefined;
+  return Array.isArray(value)
+    ? value.filter(isRecord).map((entry) => entry as MultistreamEntry)
+    : undefined;
 }

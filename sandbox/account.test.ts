@@ -1,0 +1,146 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import { documentsOf } from './documents';
+import { startSandbox, type Sandbox } from './server';
+import { ACCOUNT_USERS, REFERRAL_CODE } from './service/account';
+import { LINKED_ACCOUNTS } from './service/destinations';
+import { signatureOf } from './signature';
+
+const project = 'demo-tevora';
+const now = () => Math.floor(Date.now() / 1000);
+const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+const idToken = (email: string, extra: object = {}) =>
+  `${part({ alg: 'none' })}.${part({
+    iss: `https://securetoken.google.com/${project}`,
+    aud: project,
+    sub: `uid-${email}`,
+    email,
+    iat: now(),
+    exp: now() + 3600,
+    ...extra,
+  })}.`;
+
+describe('the account endpoints of the service stand-in', () => {
+  let sandbox: Sandbox;
+  before(async () => {
+    sandbox = await startSandbox({ config: { port: 0 }, authEmulator: false });
+  });
+  after(() => sandbox.close());
+  beforeEach(() => sandbox.reset());
+
+  async function call(email: string, path: string, body?: object, claims: object = {}) {
+    const text = body === undefined ? '' : JSON.stringify(body);
+    const time = String(now());
+    const [route, query = ''] = path.split('?');
+    const signed = `time=${time}&sig=${signatureOf(time, sandbox.config.secretToken, text)}`;
+    const response = await fetch(
+      `${sandbox.url}/api/${route}?${query ? `${query}&` : ''}${signed}&platform=android&country=`,
+      {
+        method: text ? 'POST' : 'GET',
+        headers: { Authorization: `Bearer ${idToken(email, claims)}` },
+        body: text || undefined,
+      },
+    );
+    return (await response.json()) as any;
+  }
+
+  const { member, linker } = ACCOUNT_USERS;
+
+  test('user/ref takes the one seeded code and keeps it on the record', async () => {
+    assert.deepEqual(await call(member.email, 'user/ref', { ref: 'NOPE' }), {
+      status: false,
+      message: 'ref_not_found',
+    });
+    assert.equal((await call(member.email, 'user/metadata')).ref, '');
+    assert.deepEqual(await call(member.email, 'user/ref', { ref: REFERRAL_CODE }), {
+      status: true,
+    });
+    assert.equal((await call(member.email, 'user/metadata')).ref, REFERRAL_CODE);
+  });
+
+  test('linked accounts are each user’s own: filtered by type, removed and added', async () => {
+    const ids = async (email: string, path = 'user/linkedAccount') =>
+      ((await call(email, path)) as { id: string }[]).map((account) => account.id);
+    assert.deepEqual(await ids(linker.email), ['la-fb-expired', 'la-tt-1']);
+    assert.deepEqual(await ids(linker.email, 'user/linkedAccount?type=tiktok'), ['la-tt-1']);
+    assert.deepEqual(
+      await ids(member.email),
+      LINKED_ACCOUNTS.map((account) => account.id),
+    );
+
+    assert.deepEqual(await call(linker.email, 'user/linkedAccount', { id: 'la-tt-1' }), {
+      status: 'success',
+    });
+    assert.deepEqual(await ids(linker.email), ['la-fb-expired']);
+    // Another user's list is untouched.
+    assert.equal((await ids(member.email)).length, LINKED_ACCOUNTS.length);
+
+    // The cut-off of the app's own check: ten characters are refused, eleven link an account.
+    assert.equal(
+      (await call(linker.email, 'facebook/addAccount', { access_token: '0123456789' })).error
+        .message,
+      'invalid_token',
+    );
+    await call(linker.email, 'facebook/addAccount', { access_token: '0123456789A' });
+    const after = (await call(linker.email, 'user/linkedAccount')) as any[];
+    assert.equal(after.length, 2);
+    assert.equal(after[1].app.type, 'facebook');
+    // The broadcast picker's documents follow the list.
+    const documents = documentsOf('linked_account').filter(
+      ([, data]) => data.tvr_uid === `uid-${linker.email}`,
+    );
+    assert.deepEqual(
+      documents.map(([id]) => id),
+      after.map((account) => account.id),
+    );
+  });
+
+  test('the plan of the linking user names no account cap', async () => {
+    const limits = await call(linker.email, 'plan/detail');
+    assert.equal('account' in limits, false);
+  });
+
+  test('the profile update answers success; a linked phone shows as verified', async () => {
+    assert.deepEqual(
+      await call(member.email, 'user/metadata', {
+        mode: 'update',
+        fullname: 'New Name',
+        job_title: 'healthcare',
+        company_name: 'Clinic',
+      }),
+      { success: true },
+    );
+    const record = await call(member.email, 'user/metadata');
+    assert.deepEqual(
+      [record.fullname, record.job_title, record.company_name, record.phone_verified],
+      ['New Name', 'healthcare', 'Clinic', false],
+    );
+    const verified = await call(member.email, 'user/metadata', undefined, {
+      phone_number: '+84900000099',
+    });
+    assert.deepEqual([verified.phone, verified.phone_verified], ['+84900000099', true]);
+  });
+
+  for (const [body, code] of [
+    [{ email: 'someone@else.example', deletion_reason: 'Bad', password: 'x' }, 'invalid_email'],
+    [{ email: member.email.toUpperCase(), deletion_reason: ' ', password: 'x' }, 'invalid_reason'],
+    // Without the emulator no password can be checked: it is refused.
+    [{ email: member.email, deletion_reason: 'Bad', password: member.password }, 'invalid_password'],
+  ] as const) {
+    test(`user/deactivate refuses with ${code}`, async () => {
+      const reply = await call(member.email, 'user/deactivate', { feedback: '', ...body });
+      assert.deepEqual(reply, { error: { code: 0, message: code } });
+    });
+  }
+
+  test('the linking page and the outside pages are served as pages', async () => {
+    const networks = await fetch(`${sandbox.url}/web/networks?token=abc&lang=vi`);
+    assert.match(networks.headers.get('content-type') ?? '', /text\/html/);
+    assert.match(await networks.text(), /networks-success/);
+    const visits = await (await fetch(`${sandbox.url}/__sandbox/account/networks-visits`)).json();
+    assert.deepEqual(visits, [{ token: 'abc', lang: 'vi' }]);
+    const policy = await fetch(`${sandbox.url}/site/vi/payment`);
+    assert.match(await policy.text(), /<h1 id="site-page">vi\/payment<\/h1>/);
+  });
+});

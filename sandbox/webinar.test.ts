@@ -1,0 +1,125 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import { startSandbox, type Sandbox } from './server';
+import { signatureOf } from './signature';
+
+const project = 'demo-tevora';
+
+function unsignedToken(claims: Record<string, unknown>): string {
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${part({ alg: 'none', typ: 'JWT' })}.${part(claims)}.`;
+}
+
+describe('the webinar stand-in', () => {
+  let sandbox: Sandbox;
+  const now = () => Math.floor(Date.now() / 1000);
+  const token = () =>
+    unsignedToken({
+      iss: `https://securetoken.google.com/${project}`,
+      aud: project,
+      sub: 'uid-7',
+      email: 'demo@tevora.example',
+      iat: now(),
+      exp: now() + 3600,
+    });
+
+  before(async () => {
+    sandbox = await startSandbox({ config: { port: 0 }, authEmulator: false });
+  });
+  after(() => sandbox.close());
+  beforeEach(() => sandbox.reset());
+
+  async function call(path: string, body = '') {
+    const time = String(now());
+    const signature = signatureOf(time, sandbox.config.secretToken, body);
+    const joiner = path.includes('?') ? '&' : '?';
+    const response = await fetch(
+      `${sandbox.url}/api/${path}${joiner}time=${time}&sig=${signature}&platform=android`,
+      {
+        method: body ? 'POST' : 'GET',
+        headers: { Authorization: `Bearer ${token()}`, 'Content-Type': 'text/plain;charset=UTF-8' },
+        body: body || undefined,
+      },
+    );
+    return (await response.json()) as any;
+  }
+
+  test('lists each status in pages of ten; upcoming ascending by start', async () => {
+    const first = await call('streamTicket?stream_status=5&sort=asc');
+    assert.equal(first.data.length, 10);
+    assert.equal(first.next_page, '10');
+    const second = await call('streamTicket?stream_status=5&next_page=10&sort=asc');
+    assert.equal(second.data.length, 2);
+    assert.equal(second.next_page, undefined);
+    const starts = [...first.data, ...second.data].map((row: any) => row.start_time);
+    assert.deepEqual(
+      starts,
+      [...starts].sort((a, b) => a - b),
+    );
+    const live = await call('streamTicket?stream_status=2');
+    assert.ok(live.data.every((row: any) => row.stream_status === 2));
+    // Absolute pictures carry the sandbox's own origin; paths stay paths.
+    assert.equal(live.data[0].thumbnail, `${sandbox.url}/watch/thumb/wb-2-01.svg`);
+    assert.equal(live.data[1].thumbnail, '/thumb/wb-2-02');
+    const ended = await call('streamTicket?stream_status=4&next_page=10');
+    assert.ok(ended.data.some((row: any) => row.stream_status === 3));
+  });
+
+  test('answers one ticket by id, and leaves other ids to the shell', async () => {
+    assert.equal((await call('streamTicket?id=wb-2-02')).price, 150000);
+    assert.equal((await call('streamTicket?id=tk-100')).title, 'Sandbox webinar');
+  });
+
+  test('a join checks the room password; the detail checks the join key and the client id', async () => {
+    const wrong = await call(
+      'streamTicket/join',
+      JSON.stringify({ id: 'wb-2-03', password: 'x', client_id: 'c1' }),
+    );
+    assert.ok(wrong.error);
+    const joined = await call(
+      'streamTicket/join',
+      JSON.stringify({ id: 'wb-2-03', password: 'room-pass', client_id: 'c1' }),
+    );
+    assert.equal(joined.status, true);
+    const detailPath = (client: string) =>
+      `streamTicket/streamDetail?id=wb-2-03&keyJoin=${joined.keyJoin}&client_id=${client}`;
+    const detail = await call(detailPath('c1'));
+    assert.equal(detail.status, true);
+    assert.equal(detail.url, `${sandbox.url}/sandbox-media/webinar.mp4`);
+    assert.equal((await call(detailPath('c2'))).status, false);
+
+    await fetch(`${sandbox.url}/__sandbox/webinar/detail`, {
+      method: 'POST',
+      body: JSON.stringify({ id: 'wb-2-03', status: false }),
+    });
+    assert.equal((await call(detailPath('c1'))).status, false);
+  });
+
+  test('the user metadata carries the token that the payment page knows', async () => {
+    const { idToken } = await call('user/metadata');
+    assert.match(idToken, /^idt-/);
+    const page = await fetch(`${sandbox.url}/watch/buy/wb-2-02?idToken=${idToken}&lang=en`);
+    const html = await page.text();
+    assert.match(html, /Paying as demo@tevora\.example/);
+    assert.match(html, /id="pay-success"/);
+    const stranger = await (await fetch(`${sandbox.url}/watch/buy-loto/wb-2-02?idToken=`)).text();
+    assert.match(stranger, /Not signed in/);
+  });
+
+  test('serves the video with byte ranges', async () => {
+    const whole = await fetch(`${sandbox.url}/sandbox-media/webinar.mp4`);
+    assert.equal(whole.headers.get('content-type'), 'video/mp4');
+    const size = Number(whole.headers.get('content-length'));
+    await whole.arrayBuffer();
+    const part = await fetch(`${sandbox.url}/sandbox-media/webinar.mp4`, {
+      headers: { Range: 'bytes=100-199' },
+    });
+    assert.equal(part.status, 206);
+    assert.equal(part.headers.get('content-range'), `bytes 100-199/${size}`);
+    assert.equal((await part.arrayBuffer()).byteLength, 100);
+    const playlist = await fetch(`${sandbox.url}/sandbox-media/webinar.m3u8`);
+    assert.equal(playlist.headers.get('content-type'), 'application/vnd.apple.mpegurl');
+    assert.match(await playlist.text(), /webinar-0\.ts/);
+  });
+});

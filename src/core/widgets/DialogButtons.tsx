@@ -1,0 +1,69 @@
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { colors, radii, space } from '../theme';
+import { Button } from './Button';
+
+export interface DialogAction {
+  label: string;
+  onPress: () => void;
+  testID: string;
+  busy?: boolean;
+  disabled?: boolean;
+}
+
+export interface DialogButtonsProps {
+  cancel: DialogAction;
+  confirm: DialogAction;
+  /**
+   * fill: the pair shares the row's width (a form's last row);
+   * end: two small buttons at the row's end (a dialog box's corner).
+   */
+  layout?: 'fill' | 'end';
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A form's or a dialog's cancel/confirm pair: cancel first, the confirming action last. */
+export function DialogButtons({ cancel, confirm, layout = 'fill', style }: DialogButtonsProps) {
+  if (layout === 'end') {
+    return (
+      <View style={[styles.endRow, style]}>
+        <Button
+          {...cancel}
+          variant="secondary"
+          size="compact"
+          style={styles.endButton}
+          labelStyle={styles.endCancelLabel}
+        />
+        <Button
+          {...confirm}
+          variant="primary"
+          size="compact"
+          color="accent"
+          style={styles.endButton}
+          labelStyle={styles.endConfirmLabel}
+        />
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.fillRow, style]}>
+      <Button {...cancel} variant="secondary" size="compact" style={styles.fillCancel} />
+      <Button {...confirm} variant="primary" size="compact" style={styles.fillConfirm} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fillRow: { flexDirection: 'row', marginTop: space.xxl },
+  fillCancel: { flex: 1, marginRight: space.sm },
+  fillConfirm: { flex: 1, marginLeft: space.sm },
+  endRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: space.lg },
+  endButton: {
+    paddingVertical: space.sm + 2,
+    paddingHorizontal: space.lg + 2,
+    borderRadius: radii.md,
+    marginLeft: space.sm,
+  },
+  endCancelLabel: { fontSize: 15, fontWeight: 'normal', color: colors.text },
+  endConfirmLabel: { fontSize: 15, fontWeight: '600' },
+});

@@ -1,0 +1,205 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ucfirst } from '../../core/helpers';
+import { useTranslation } from '../../core/i18n';
+import { openRegistered } from '../../core/navigation/openRoute';
+import type { AppNavigation } from '../../core/navigation/types';
+import { IconFont } from '../../core/widgets/IconFont';
+import { TextInputCustom } from '../../core/widgets/TextInputCustom';
+import { showAlert } from '../../platform/alert';
+import type { LinkedAccount, Target } from '../destinationItem';
+import { flattenTargets, linkedAccounts } from '../linkedAccountRules';
+import { DestinationLogo } from './DestinationLogo';
+import { getAccountTargets, getLinkedAccounts } from './multistreamApi';
+import { linkedEntry, type MultistreamEntry } from './multistreamRules';
+import { MultistreamButton } from './MultistreamButton';
+import { palette } from './palette';
+import { RadioMark } from './RadioMark';
+import { TargetKindBadge } from './TargetKindBadge';
+
+export interface DestinationFormProps {
+  navigation: AppNavigation;
+  /** Hands the built entry back by the route's type, then leaves. */
+  onCreate(entry: MultistreamEntry): void;
+}
+
+/** A target of one of the user's linked accounts, with a title and a description. */
+export function LinkedAccountDestinationForm({ navigation, onCreate }: DestinationFormProps) {
+  const { t } = useTranslation();
+  const [accounts, setAccounts] = useState<LinkedAccount[]>([]);
+  const [account, setAccount] = useState<LinkedAccount | undefined>();
+  const [targets, setTargets] = useState<Target[]>([]);
+  const [target, setTarget] = useState<Target | undefined>();
+  const [accountsLoading, setAccountsLoading] = useState(true);
+  const [targetsLoading, setTargetsLoading] = useState(false);
+  const [title, setTitle] = useState('');
+  const [caption, setCaption] = useState('');
+
+  // Only the reply for the account chosen last may fill the targets.
+  const turn = useRef(0);
+  const mounted = useRef(true);
+
+  const choose = (next: LinkedAccount) => {
+    const sent = ++turn.current;
+    setAccount(next);
+    // The previous account's targets go at once: an entry never pairs an account with another's target.
+    setTarget(undefined);
+    setTargets([]);
+    setTargetsLoading(true);
+    getAccountTargets(next)
+      .then((reply) => {
+        if (!mounted.current || sent !== turn.current) return;
+        const list = flattenTargets(reply);
+        setTargets(list);
+        setTarget(list[0]);
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        if (mounted.current && sent === turn.current) setTargetsLoading(false);
+      });
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    getLinkedAccounts()
+      .then((reply) => {
+        if (!mounted.current) return;
+        const list = linkedAccounts(reply);
+        setAccounts(list);
+        if (list.length > 0) choose(list[0]);
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        if (mounted.current) setAccountsLoading(false);
+      });
+    return () => {
+      mounted.current = false;
+    };
+    // Once per mount: an account linked meanwhile shows when the tab mounts again.
+  }, []);
+
+  const create = () => {
+    if (title === '') {
+      showAlert(t('multistream.title_placeholder'));
+      return;
+    }
+    if (!account || !target) {
+      showAlert(t('multistream.select_account'));
+      return;
+    }
+    onCreate(linkedEntry(account, target, title, caption));
+  };
+
+  return (
+    <View style={styles.fill} testID="ms-linked">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.label}>{ucfirst(t('linked_account.account'))}</Text>
+        {accounts.map((entry, index) => (
+          <Pressable
+            key={String(entry.id)}
+            style={styles.choice}
+            onPress={() => {
+              if (entry.id !== account?.id) choose(entry);
+            }}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: entry.id === account?.id }}
+            testID={`ms-linked-account-${index}`}
+          >
+            <RadioMark isCheck={entry.id === account?.id} />
+            <DestinationLogo type={entry.app.type} size={26} />
+            <Text style={styles.choiceText} numberOfLines={1}>
+              {entry.userFullname}
+            </Text>
+          </Pressable>
+        ))}
+        <Pressable
+          style={styles.addAccount}
+          onPress={() => openRegistered(navigation.navigate)('LinkedAccount')}
+          accessibilityRole="link"
+          testID="ms-linked-add-account"
+        >
+          <IconFont name="plus" size={12} color={palette.blue} />
+          <Text style={styles.addAccountText}>{t('multistream.add_another')}</Text>
+        </Pressable>
+
+        <Text style={styles.label}>{t('multistream.livestream_address')}</Text>
+        {targets.map((entry, index) => (
+          <Pressable
+            key={`${entry.type}-${String(entry.id)}-${index}`}
+            style={styles.choice}
+            onPress={() => setTarget(entry)}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: entry === target }}
+            testID={`ms-linked-target-${index}`}
+          >
+            <RadioMark isCheck={entry === target} />
+            <TargetKindBadge name={entry.type} />
+            <Text style={styles.choiceText} numberOfLines={1}>
+              {entry.name}
+            </Text>
+          </Pressable>
+        ))}
+
+        <Text style={styles.label}>{`${t('title')}:`}</Text>
+        <TextInputCustom
+          value={title}
+          onChange={(text) => setTitle(text.trim())}
+          maxLength={50}
+          placeholder={t('multistream.title_placeholder')}
+          style={styles.field}
+          testID="ms-linked-title"
+        />
+        <Text style={styles.label}>{`${t('multistream.describe')}:`}</Text>
+        <TextInputCustom
+          value={caption}
+          onChange={(text) => setCaption(text.trim())}
+          placeholder={t('multistream.describe_placeholder')}
+          multiline
+          style={[styles.field, styles.caption]}
+          testID="ms-linked-caption"
+        />
+        <MultistreamButton
+          text={t('create')}
+          onPress={create}
+          style={styles.create}
+          testID="ms-linked-create"
+        />
+      </ScrollView>
+      {accountsLoading || targetsLoading ? (
+        <View style={styles.overlay} testID="ms-linked-loading">
+          <ActivityIndicator size="small" color={palette.blue} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export const formStyles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingBottom: 32 },
+  label: { color: palette.ink, fontSize: 14, fontWeight: '600', marginTop: 16, marginBottom: 8 },
+  field: {
+    borderWidth: 1,
+    borderColor: palette.line,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  create: { marginTop: 24 },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.4)',
+  },
+});
+
+const styles = StyleSheet.create({
+  ...formStyles,
+  choice: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
+  choiceText: { flex: 1, color: palette.ink, fontSize: 14 },
+  addAccount: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8 },
+  addAccountText: { color: palette.blue, fontSize: 14 },
+  caption: { minHeight: 80 },
+});

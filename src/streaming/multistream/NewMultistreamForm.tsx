@@ -1,0 +1,264 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import emptyPicture from '../../../assets/images/home_tab_item5.png';
+import { useTranslation } from '../../core/i18n';
+import type { AppNavigation } from '../../core/navigation/types';
+import { useBusEvents } from '../../core/useBusEvents';
+import { TextInputCustom } from '../../core/widgets/TextInputCustom';
+import { showAlert } from '../../platform/alert';
+import { BroadcastHelpLink } from './BroadcastHelpLink';
+import { DeleteDialog, RenameDialog } from './DestinationDialogs';
+import { DestinationRow } from './DestinationRow';
+import { createMultistream } from './multistreamApi';
+import {
+  createErrorText,
+  formLogoType,
+  freshKey,
+  isDuplicate,
+  isRecord,
+  type MultistreamEntry,
+  removeAt,
+  renameByKey,
+} from './multistreamRules';
+import { MultistreamButton } from './MultistreamButton';
+import { palette } from './palette';
+
+/** The rename dialog opens once the swiped row has slid back. */
+const RENAME_DELAY_MS = 500;
+
+/** The "New live" tab: a title and destinations, then Create. */
+export function NewMultistreamForm({ navigation }: { navigation: AppNavigation }) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const [title, setTitle] = useState('');
+  const [destinations, setDestinations] = useState<MultistreamEntry[]>([]);
+  const [creating, setCreating] = useState(false);
+  const [rename, setRename] = useState<{ key?: string; name: string } | undefined>();
+  const [removal, setRemoval] = useState<{ at: number; name: string } | undefined>();
+
+  // Events and replies read the list as it is now, not as of the last render.
+  const held = useRef(destinations);
+  const keep = (next: MultistreamEntry[]) => {
+    held.current = next;
+    setDestinations(next);
+  };
+  const keys = useRef(0);
+  const creatingNow = useRef(false);
+  const mounted = useRef(true);
+  const renameTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(renameTimer.current);
+    };
+  }, []);
+
+  useBusEvents({
+    'add-rtmp-destination': (entry: MultistreamEntry | undefined) => {
+      if (!isRecord(entry)) return;
+      if (isDuplicate(held.current, entry)) {
+        showAlert(t('error.title'), t('multistream.duplicate_streamkey'));
+        return;
+      }
+      keys.current += 1;
+      const key = freshKey(held.current, keys.current);
+      keep([...held.current, { ...entry, key }]);
+    },
+  });
+
+  const openAdd = () => navigation.navigate('AddDestination', { type: 'create' });
+
+  const toggle = (at: number, active: boolean) =>
+    keep(held.current.map((entry, index) => (index === at ? { ...entry, active } : entry)));
+
+  const edit = (entry: MultistreamEntry) => {
+    clearTimeout(renameTimer.current);
+    renameTimer.current = setTimeout(
+      () => setRename({ key: entry.key, name: entry.title }),
+      RENAME_DELAY_MS,
+    );
+  };
+
+  const saveRename = () => {
+    if (!rename) return;
+    if (rename.name === '') {
+      showAlert(t('multistream.display_name_placeholder'));
+      return;
+    }
+    keep(renameByKey(held.current, rename.key, rename.name));
+    setRename(undefined);
+  };
+
+  const confirmRemoval = () => {
+    if (removal) keep(removeAt(held.current, removal.at));
+    setRemoval(undefined);
+  };
+
+  const create = () => {
+    if (creatingNow.current) return;
+    if (title === '') {
+      showAlert(t('multistream.title_placeholder'));
+      return;
+    }
+    // One relay per tap: a second request would create, and charge, a second relay.
+    creatingNow.current = true;
+    setCreating(true);
+    createMultistream(title, held.current)
+      .then((reply) => {
+        if (!mounted.current || !isRecord(reply)) return;
+        if (reply.error !== undefined && reply.error !== null) {
+          const message = isRecord(reply.error) ? reply.error.message : reply.error;
+          showAlert(t('error.title'), createErrorText(message, t));
+          return;
+        }
+        if (reply.id !== undefined && reply.id !== null && reply.id !== '') {
+          setTitle('');
+          keep([]);
+          navigation.navigate('StreamInfo', { id: reply.id });
+        }
+      })
+      // A lost connection shows nothing; the form keeps what was typed.
+      .catch(() => undefined)
+      .finally(() => {
+        creatingNow.current = false;
+        if (mounted.current) setCreating(false);
+      });
+  };
+
+  return (
+    <View style={styles.fill} testID="ms-form">
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+          <Text style={styles.label}>{t('title')}</Text>
+          <TextInputCustom
+            value={title}
+            onChange={(text) => setTitle(text.trim())}
+            maxLength={50}
+            placeholder={t('multistream.title_placeholder')}
+            style={styles.field}
+            testID="ms-form-title"
+          />
+          <Text style={styles.label}>{t('place_post')}</Text>
+        </Pressable>
+        {destinations.length === 0 ? (
+          <View style={styles.empty} testID="ms-form-empty">
+            <Image source={emptyPicture} style={styles.picture} resizeMode="contain" />
+            <Text style={styles.emptyTitle}>{t('multistream.noDes')}</Text>
+            <Text style={styles.emptyText}>{t('multistream.addDes')}</Text>
+            <MultistreamButton
+              text={t('add_destination')}
+              onPress={openAdd}
+              style={styles.emptyButton}
+              testID="ms-form-add"
+            />
+          </View>
+        ) : (
+          <>
+            <ScrollView
+              style={[styles.list, { maxHeight: width * 0.78 }]}
+              nestedScrollEnabled
+              testID="ms-form-list"
+            >
+              {destinations.map((entry, at) => (
+                <DestinationRow
+                  key={entry.key ?? at}
+                  entry={entry}
+                  number={at + 1}
+                  logoType={formLogoType(entry)}
+                  status={0}
+                  swipeable
+                  onToggle={(active) => toggle(at, active)}
+                  onEdit={() => edit(entry)}
+                  onDelete={() => setRemoval({ at, name: entry.title })}
+                  testID={`ms-form-row-${at}`}
+                />
+              ))}
+            </ScrollView>
+            <View style={styles.buttons}>
+              <MultistreamButton
+                type="secondary"
+                text={t('add_destination')}
+                onPress={openAdd}
+                style={styles.button}
+                testID="ms-form-add"
+              />
+              <MultistreamButton
+                text={t('create')}
+                onPress={create}
+                disabled={creating}
+                style={styles.button}
+                testID="ms-form-create"
+              />
+            </View>
+          </>
+        )}
+        <BroadcastHelpLink testID="ms-form-help" />
+      </ScrollView>
+      {creating ? (
+        <View style={styles.overlay} testID="ms-form-creating">
+          <ActivityIndicator size="small" color={palette.blue} />
+        </View>
+      ) : null}
+      {rename ? (
+        <RenameDialog
+          name={rename.name}
+          onChangeName={(name) => setRename({ ...rename, name: name.trim() })}
+          onCancel={() => setRename(undefined)}
+          onSave={saveRename}
+          testID="ms-form-rename"
+        />
+      ) : null}
+      {removal ? (
+        <DeleteDialog
+          name={removal.name}
+          onClose={() => setRemoval(undefined)}
+          onDelete={confirmRemoval}
+          testID="ms-form-delete"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  label: { color: palette.ink, fontSize: 14, fontWeight: '600', marginTop: 14, marginBottom: 6 },
+  field: {
+    borderWidth: 1,
+    borderColor: palette.line,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  empty: { alignItems: 'center', paddingVertical: 24 },
+  picture: { width: 140, height: 100, marginBottom: 12 },
+  emptyTitle: { color: palette.ink, fontSize: 15, fontWeight: '600', textAlign: 'center' },
+  emptyText: { color: palette.grey, fontSize: 13, marginTop: 4, textAlign: 'center' },
+  emptyButton: { marginTop: 16, alignSelf: 'stretch' },
+  list: { borderWidth: 1, borderColor: palette.line, borderRadius: 8 },
+  buttons: { flexDirection: 'row', gap: 10, marginTop: 14 },
+  button: { flex: 1 },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.4)',
+  },
+});

@@ -1,0 +1,72 @@
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { logEvent } from '../../core/analytics';
+import { useTranslation } from '../../core/i18n';
+import type { ScreenProps } from '../../core/navigation/types';
+import { store, useAppStore } from '../../core/store';
+import { Header } from '../../core/widgets/Header';
+import { showAlert } from '../../platform/alert';
+import { AppWebView } from '../../platform/webView';
+import {
+  paymentAddress,
+  paymentKind,
+  type PaymentType,
+  PAYMENT_USER_AGENT,
+  paymentVerdict,
+} from './paymentRules';
+
+export interface PaymentWebViewParams {
+  type: PaymentType;
+  idLive: string;
+  lang: string;
+}
+
+/** The service's payment page for a webinar ticket or loto tickets; its one message ends the screen. */
+export default function PaymentWebView({ navigation, route }: ScreenProps<'PaymentWebView'>) {
+  const { t } = useTranslation();
+  const { type = 'PAYMENT_WEBINAR', idLive = '', lang = '' } = route.params;
+  const kind = paymentKind(type);
+  const base = useAppStore((state) => state.remoteConfig[kind.baseKey]);
+  // The address carries the user's token: it is built here and never written anywhere.
+  const uri = paymentAddress(
+    String(base ?? ''),
+    String(idLive),
+    String(store.getters.getUserinfo('idToken') ?? ''),
+    String(lang),
+  );
+  const finished = useRef(false);
+
+  const onMessage = (text: string) => {
+    // The screen ends with the first message: a second one would take the opener away too.
+    if (finished.current) return;
+    finished.current = true;
+    navigation.goBack();
+    const verdict = paymentVerdict(text);
+    showAlert(t('message'), verdict.text);
+    if (verdict.succeeded) void logEvent(String(type), {});
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="payment-web-view">
+      <Header title={t(kind.titleKey)} leftPress={() => navigation.goBack()} />
+      <View style={styles.page}>
+        <AppWebView
+          source={{ uri }}
+          onMessage={onMessage}
+          userAgent={PAYMENT_USER_AGENT}
+          allowCookies
+          showLoading
+          style={styles.page}
+          testID="payment-web-view-page"
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1 },
+});

@@ -1,0 +1,19 @@
+import type { RouteEntries } from '../core/navigation/Stack';
+import InfoWebinar, { type InfoWebinarParams } from './list/InfoWebinar';
+import Webinar from './list/Webinar';
+import PaymentWebView, { type PaymentWebViewParams } from './payment/PaymentWebView';
+
+declare module '../core/navigation/types' {
+  interface RouteParamList {
+    Webinar: undefined;
+    InfoWebinar: InfoWebinarParams;
+    PaymentWebView: PaymentWebViewParams;
+  }
+}
+
+/** The webinar list, a ticket's info and join, and the ticket payment page. */
+export const webinarRoutes = {
+  Webinar: { component: Webinar },
+  InfoWebinar: { component: InfoWebinar },
+  PaymentWebView: { component: PaymentWebView },
+} satisfies RouteEntries;
