@@ -291,7 +291,10 @@ describe('the Account tab and the account screens', () => {
       await byId(phone, 'account-info-phone').fill('0912 345 678');
       await byId(phone, 'header-right').click();
       await byId(phone, 'authen-otp').waitFor();
-      assert.equal(await text(phone, 'authen-otp-note'), `${en('account.authention.note')} +84912345678`);
+      assert.equal(
+        await text(phone, 'authen-otp-note'),
+        `${en('account.authention.note')} +84912345678`,
+      );
 
       const codes = await eventually(
         () => world.control('account/sms-codes'),
@@ -340,7 +343,13 @@ describe('the Account tab and the account screens', () => {
       await byId(phone, 'account-info-name').fill('  Anna Member ');
       await byId(phone, 'account-info-area').click();
       await byId(phone, 'account-info-areas-option-9').click();
-      await world.control('fault', { path: 'user/metadata', kind: 'error', code: 500, message: 'busy', times: 1 });
+      await world.control('fault', {
+        path: 'user/metadata',
+        kind: 'error',
+        code: 500,
+        message: 'busy',
+        times: 1,
+      });
       await byId(phone, 'header-right').click();
       await byId(phone, 'alert').waitFor();
       await closeAlert(phone);
@@ -418,7 +427,10 @@ describe('the Account tab and the account screens', () => {
       await byId(phone, 'delete-account-submit').click();
       await byId(phone, 'delete-account-confirm-delete').click();
       await byId(phone, 'alert').waitFor();
-      assert.deepEqual(await alertTexts(phone), { title: en('error.password_wrong'), message: null });
+      assert.deepEqual(await alertTexts(phone), {
+        title: en('error.password_wrong'),
+        message: null,
+      });
       await closeAlert(phone);
 
       await world.control('fault', {

@@ -35,11 +35,11 @@ describe('the automatic live menu and the video links step', () => {
 
   /** Signs in as `account` and opens the menu from the Home tab's "automatic" card. */
   async function openMenu(account: { email: string; password: string }): Promise<Phone> {
-    const phone = await world.phone({ storage: { '@language': 'en' } });
-    await phone.page.getByTestId('signin').waitFor();
-    await phone.hook('listen', 'over-plan');
-    assert.equal(await phone.hook('signIn', account.email, account.password), null);
-    await phone.page.getByTestId('home-card-automatic').waitFor();
+    const phone = await world.signedInPhone({
+      account,
+      beforeSignIn: (signingIn) => signingIn.hook('listen', 'over-plan'),
+      landing: 'home-card-automatic',
+    });
     await phone.page.getByTestId('home-card-automatic').click();
     await phone.page.getByTestId('automatic-live').waitFor();
     return phone;

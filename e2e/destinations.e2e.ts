@@ -23,10 +23,7 @@ describe('choosing the destinations of a live', () => {
 
   /** Signed in, the plan loaded, the Destination screen opened as the wizard's step 2 opens it. */
   async function openDestination(user: { email: string; password: string }): Promise<Phone> {
-    const phone = await world.phone({ storage: { '@language': 'en' } });
-    await phone.page.getByTestId('signin').waitFor({ timeout: 10000 });
-    assert.equal(await phone.hook('signIn', user.email, user.password), null);
-    await phone.page.getByTestId('home').waitFor();
+    const phone = await world.signedInPhone({ account: user });
     await eventually(
       async () => (await phone.hook<any>('store')).userInfo.plan?.details?.max_dest,
       (maxDest) => maxDest !== undefined,

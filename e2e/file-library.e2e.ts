@@ -61,7 +61,7 @@ describe('the file library, the web upload page and the chunked upload', () => {
   /** Stops the page clock where it stands: from now on only `runFor` moves it. */
   async function pauseClock(phone: Phone) {
     const now = await phone.page.evaluate(() => Date.now());
-    await phone.page.clock.pauseAt(now + 1);
+    await phone.page.clock.pauseAt(now + 1000);
   }
 
   /** Moves the page clock on by the pacing step until `done` holds. */
@@ -76,11 +76,11 @@ describe('the file library, the web upload page and the chunked upload', () => {
 
   /** Opens the chunked upload over the library and hands the page's file input a video. */
   async function uploadFile(phone: Phone, bytes: Buffer, params: object = {}) {
+    // The screen opens the device's picker by itself; the browser's file chooser stands in.
+    const chooser = phone.page.waitForEvent('filechooser');
     await phone.hook('openRoute', 'UploadFile', params);
     await phone.page.getByTestId('upload-file').waitFor();
-    await phone.page
-      .locator('[data-testid="video-file-input"]')
-      .setInputFiles({ name: 'clip.mp4', mimeType: 'video/mp4', buffer: bytes });
+    await (await chooser).setFiles({ name: 'clip.mp4', mimeType: 'video/mp4', buffer: bytes });
   }
 
   test('the library road: the page uploads, the poll makes it ready, a tap opens step 1, remove asks nothing', async () => {
@@ -320,46 +320,65 @@ describe('the file library, the web upload page and the chunked upload', () => {
 
   test('a 12 MiB upload with replies held: one new chunk per 1.6 s, at most 10 in flight', async () => {
     const phone = await signedIn();
+    const { page } = phone;
     await phone.hook('openRoute', 'UploadVideo', {});
     await library(phone).waitFor();
     await files('media', { hold: true });
+    // Counted as the page sends them: a browser queues a host's requests beyond 6 connections,
+    // so the media service itself never sees more than that many at once.
+    const flight = { sent: 0, now: 0, peak: 0 };
+    const isMedia = (url: string) => url.includes('/media-upload/');
+    page.on('request', (request) => {
+      if (!isMedia(request.url())) return;
+      flight.sent += 1;
+      flight.now += 1;
+      flight.peak = Math.max(flight.peak, flight.now);
+    });
+    // A reply counts from its headers: the app's fetch resolves on them, before the body is read.
+    const settled = (message: { url(): string }) => {
+      if (isMedia(message.url())) flight.now -= 1;
+    };
+    page.on('response', settled);
+    page.on('requestfailed', settled);
+    // The start request goes first and is not held.
+    const chunksSent = async () => Math.max(0, flight.sent - 1);
+
     await pauseClock(phone);
     const original = randomBytes(12 * MiB);
     await uploadFile(phone, original);
 
-    await eventually(
-      async () => (await media()).held,
-      (held) => held === 1,
-      8000,
-    );
+    await eventually(chunksSent, (sent) => sent === 1, 8000);
     for (let chunk = 2; chunk <= 10; chunk += 1) {
-      await phone.page.clock.runFor(1599);
-      await phone.page.waitForTimeout(100);
-      assert.equal((await media()).held, chunk - 1, `still ${chunk - 1} before ${chunk}`);
-      await phone.page.clock.runFor(1);
-      await eventually(
-        async () => (await media()).held,
-        (held) => held === chunk,
-        8000,
-      );
+      await page.clock.runFor(1599);
+      await page.waitForTimeout(150);
+      assert.equal(await chunksSent(), chunk - 1, `still ${chunk - 1} before ${chunk}`);
+      await page.clock.runFor(1);
+      await eventually(chunksSent, (sent) => sent === chunk, 8000);
     }
-    await phone.page.clock.runFor(16000);
-    await phone.page.waitForTimeout(300);
-    assert.equal((await media()).held, 10);
-    assert.equal((await media()).peak, 10);
+    // Ten in flight: the pacing has stopped.
+    await page.clock.runFor(16000);
+    await page.waitForTimeout(300);
+    assert.equal(await chunksSent(), 10);
+    assert.equal(flight.now, 10);
+    await phone.screenshot('upload-file-ten-in-flight');
 
-    await files('release', { count: 1 });
+    // The first completion that leaves nine in flight starts the next chunk at once.
     await eventually(
       async () => (await media()).held,
-      (held) => held === 10,
+      (held) => held > 0,
       8000,
     );
+    await files('release', { count: 1 });
+    await eventually(chunksSent, (sent) => sent === 11, 8000);
+    assert.equal(flight.peak, 10);
+
     await files('media', { hold: false });
     await files('release', {});
     await paceUntil(phone, async () => (await route(phone)) === 'UploadVideo');
     const report = await media();
-    assert.equal(report.peak, 10);
+    assert.ok(report.peak <= 10, `the media service saw ${report.peak} at once`);
     assert.equal(report.sessions[0].offsets.length, 12);
     assert.equal(report.sessions[0].digest, createHash('sha256').update(original).digest('hex'));
+    assert.equal(flight.peak, 10);
   });
 });

@@ -15,7 +15,6 @@ type Captured = CapturedRequest;
 describe('the History tab and the stream detail', () => {
   const world = useWorld();
 
-  const demo = () => world.sandbox.config.demoUser;
   const captured = (path: string): Promise<Captured[]> => world.captured(path);
   const historyQueries = async () =>
     (await captured('stream'))
@@ -28,14 +27,7 @@ describe('the History tab and the stream detail', () => {
   const polls = async (id: string) =>
     (await captured('stream')).filter((request) => request.query.id === id).length;
 
-  async function signedIn(): Promise<Phone> {
-    const phone = await world.phone({ storage: { '@language': 'en' } });
-    await phone.page.getByTestId('signin').waitFor();
-    await phone.page.clock.install();
-    assert.equal(await phone.hook('signIn', demo().email, demo().password), null);
-    await phone.page.getByTestId('home').waitFor();
-    return phone;
-  }
+  const signedIn = () => world.signedInPhone({ clock: true });
 
   async function openHistory(phone: Phone) {
     await phone.page.getByTestId('app-tab-history').click();
@@ -100,15 +92,23 @@ describe('the History tab and the stream detail', () => {
     assert.equal(await selected('all'), 'true');
     assert.equal(await underline('streaming'), 'rgba(0, 0, 0, 0)');
 
-    // A drag from right to left across the list, as a finger would.
+    // A finger dragged from right to left across the list.
     const box = (await phone.page.getByTestId('history-list-all').boundingBox())!;
     const y = box.y + box.height / 2;
-    await phone.page.mouse.move(box.x + box.width - 30, y);
-    await phone.page.mouse.down();
+    const touch = await phone.context.newCDPSession(phone.page);
+    const finger = (x: number) => [{ x, y }];
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: finger(box.x + box.width - 30),
+    });
     for (let step = 1; step <= 10; step += 1) {
-      await phone.page.mouse.move(box.x + box.width - 30 - step * 30, y);
+      await touch.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: finger(box.x + box.width - 30 - step * 30),
+      });
     }
-    await phone.page.mouse.up();
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    // The page settles by an animation that runs on the page clock.
     await phone.page.clock.runFor(1000);
 
     await eventually(

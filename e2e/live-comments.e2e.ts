@@ -231,13 +231,17 @@ describe('live comments', () => {
     assert.ok(rows < 60, `${rows} rows mounted`);
 
     const list = phone.page.getByTestId('comments-list');
-    const scrollOlder = () =>
-      list.evaluate(async (node) => {
-        // Down a little, then up to the older end: the user's scroll.
+    // Down a little, then up to the older end, as a user scrolls (the list throttles its events).
+    const scrollOlder = async () => {
+      await list.evaluate((node) => {
         node.scrollTop = Math.max(0, node.scrollHeight - node.clientHeight - 3000);
-        await new Promise((resolve) => requestAnimationFrame(resolve));
+      });
+      await phone.page.clock.runFor(200);
+      await list.evaluate((node) => {
         node.scrollTop = node.scrollHeight;
       });
+      await phone.page.clock.runFor(200);
+    };
     const pages = async () => (await operations('comments')).slice(1).map((body) => body.page);
 
     // A reply that is not JSON: the browser would silently retry a dropped connection.

@@ -41,14 +41,8 @@ describe('starting and following an automatic live', () => {
   const text = (phone: Phone, testID: string) =>
     phone.page.getByTestId(testID).last().textContent();
 
-  async function signedIn(account: { email: string; password: string }): Promise<Phone> {
-    const phone = await world.phone({ storage: { '@language': 'en' } });
-    await phone.page.getByTestId('signin').waitFor();
-    await phone.page.clock.install();
-    assert.equal(await phone.hook('signIn', account.email, account.password), null);
-    await phone.page.getByTestId('home-card-automatic').waitFor();
-    return phone;
-  }
+  const signedIn = (account: { email: string; password: string }) =>
+    world.signedInPhone({ account, clock: true, landing: 'home-card-automatic' });
 
   /** Home → the automatic menu → one checked link → the settings step → Destination. */
   async function toDestination(phone: Phone): Promise<void> {

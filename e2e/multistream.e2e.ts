@@ -366,4 +366,243 @@ describe('multistream relays', () => {
     await phone.page.clock.runFor(7000);
     await shows(phone, 'stream-info-title', 'Waiting for OBS');
   });
+  const listQueries = async () =>
+    (await world.captured('multistream/list')).map((request) => request.query);
+  // The next whole second of the page's clock: times set from it count as whole seconds ahead.
+  const pageClock = async (phone: Phone) =>
+    Math.ceil((await phone.page.evaluate(() => Date.now())) / 1000);
+
+  async function openHistory(phone: Phone) {
+    await phone.hook('openRoute', 'MultiStream');
+    await byId(phone, 'multistream-tab-1').click();
+    await byId(phone, 'ms-history-row-0').waitFor();
+  }
+
+  const historyTitles = (phone: Phone) =>
+    phone.page.locator('[data-testid^="ms-history-row-"][data-testid$="-title"]').allTextContents();
+
+  test('the history pages to its end, then filters by phase', async () => {
+    const phone = await signedIn();
+    await openHistory(phone);
+    assert.equal((await historyTitles(phone)).length, 20);
+    await phone.screenshot('multistream-history');
+    const list = byId(phone, 'ms-history-list');
+    await list.evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
+    await phone.page.clock.runFor(100);
+    await eventually(
+      () => historyTitles(phone),
+      (titles) => titles.length === 25,
+    );
+    await list.evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
+    await phone.page.clock.runFor(500);
+    const queries = await listQueries();
+    assert.equal(queries.length, 2);
+    assert.equal(queries[0].limit, '20');
+    assert.equal('last_time' in queries[0], false);
+    assert.match(queries[1].last_time, /^\d+$/);
+
+    await byId(phone, 'ms-history-filter').click();
+    await byId(phone, 'ms-history-option-ended').click();
+    await eventually(
+      () => listQueries(),
+      (sent) => sent.length === 3,
+    );
+    assert.equal((await listQueries())[2].status_text, 'ended');
+    await eventually(
+      () => text(phone, 'ms-history-filter'),
+      (value) => (value ?? '').startsWith('Ended'),
+    );
+    const statuses = await phone.page
+      .locator('[data-testid^="ms-history-row-"][data-testid$="-status"]')
+      .allTextContents();
+    assert.ok(statuses.length > 0 && statuses.every((value) => value === 'Ended'));
+    await byId(phone, 'ms-history-filter').click();
+    await byId(phone, 'ms-history-option-ended').click();
+    await byId(phone, 'ms-history-chooser').waitFor({ state: 'detached' });
+    await phone.page.clock.runFor(500);
+    assert.equal((await listQueries()).length, 3);
+  });
+
+  test('a failed first page says so rather than showing no relays', async () => {
+    const phone = await signedIn();
+    await world.control('fault', { path: 'multistream/list', kind: 'status-error', times: 1 });
+    await phone.hook('openRoute', 'MultiStream');
+    await byId(phone, 'multistream-tab-1').click();
+    await byId(phone, 'ms-history-failed').waitFor();
+    assert.equal(await byId(phone, 'ms-history-empty').count(), 0);
+  });
+
+  test('RTMP set-up of a waiting row: ingest, reset, the connected uptime, and closing at the end', async () => {
+    const phone = await signedIn();
+    await openHistory(phone);
+    const titles = await historyTitles(phone);
+    const row = titles.indexOf('Waiting for OBS');
+    await byId(phone, `ms-history-row-${row}-setup`).click();
+    await shows(phone, 'rtmp-setup-server', 'rtmp://ingest.multistream.sandbox.example/relay');
+    await shows(phone, 'rtmp-setup-key', `live_seed_${SEEDED.wait}`);
+    await phone.screenshot('multistream-rtmp-setup');
+    await byId(phone, 'rtmp-setup-reset').click();
+    await eventually(
+      () => text(phone, 'rtmp-setup-key'),
+      (key) => key !== `live_seed_${SEEDED.wait}` && /^live_/.test(key ?? ''),
+    );
+
+    await world.control('multistream/relay', {
+      id: SEEDED.wait,
+      at: await pageClock(phone),
+      status_text: 'stream',
+      ago: { livestream_started_time: 5 },
+    });
+    await phone.page.clock.runFor(5000);
+    await byId(phone, 'rtmp-setup-connected').waitFor();
+    assert.equal(await text(phone, 'rtmp-setup-phase'), '• LIVE');
+    const first = await text(phone, 'rtmp-setup-uptime');
+    // Started 5 s before the change, read 5 s later by the next poll.
+    assert.match(first ?? '', /^00:(09|10)$/);
+    await phone.page.clock.runFor(1000);
+    const seconds = (clock: string | null) => Number((clock ?? '').split(':')[1]);
+    assert.equal(seconds(await text(phone, 'rtmp-setup-uptime')), seconds(first) + 1);
+    assert.equal(await text(phone, 'rtmp-setup-figures-bitrate'), '2500.5 kbps');
+    await phone.screenshot('multistream-rtmp-connected');
+
+    await world.control('multistream/relay', { id: SEEDED.wait, status_text: 'ended' });
+    await phone.page.clock.runFor(5000);
+    await byId(phone, 'rtmp-setup').waitFor({ state: 'detached' });
+    // The row below heard the status; the modal polls no more.
+    const polled = await polls(SEEDED.wait);
+    await phone.page.clock.runFor(15000);
+    assert.equal(await polls(SEEDED.wait), polled);
+  });
+
+  test('Stop on a streaming row marks it ended without a button', async () => {
+    const phone = await signedIn();
+    await openHistory(phone);
+    const row = (await historyTitles(phone)).indexOf('Streaming everywhere');
+    await byId(phone, `ms-history-row-${row}-stop`).click();
+    await shows(phone, `ms-history-row-${row}-status`, 'Ended');
+    assert.equal(await byId(phone, `ms-history-row-${row}-stop`).count(), 0);
+    assert.deepEqual(await bodies('multistream/stop'), [{ id: SEEDED.stream }]);
+  });
+
+  test('the live view: the countdown, LIVE with charges, a raised charge, and the ended duration', async () => {
+    const phone = await signedIn();
+    const at = await pageClock(phone);
+    await world.control('multistream/relay', { id: SEEDED.wait280, at, ago: { created: 280 } });
+    await phone.hook('openRoute', 'ViewLive', { id: SEEDED.wait280 });
+    await shows(phone, 'view-live-countdown', '00:20');
+    await phone.page.clock.runFor(5000);
+    await shows(phone, 'view-live-countdown', '00:15');
+    await phone.page.clock.runFor(16000);
+    await shows(phone, 'view-live-countdown', '');
+    assert.equal(await byId(phone, 'view-live-stop').count(), 0);
+
+    const now = await pageClock(phone);
+    await world.control('multistream/relay', {
+      id: SEEDED.wait280,
+      at: now,
+      status_text: 'stream',
+      ago: { livestream_started_time: 100 },
+    });
+    await world.control('multistream/charge', {
+      id: SEEDED.wait280,
+      at: now,
+      add: { type: 'facebook', title: 'Running', price: 600, status: 2, ago: { start_time: 60 } },
+    });
+    await world.control('multistream/charge', {
+      id: SEEDED.wait280,
+      at: now,
+      add: {
+        type: 'youtube',
+        title: 'Closed',
+        price: 1200,
+        status: 4,
+        ago: { start_time: 600, end_time: 240 },
+      },
+    });
+    await world.control('multistream/charge', {
+      id: SEEDED.wait280,
+      at: now,
+      add: {
+        type: 'rtmp',
+        title: 'Hidden',
+        price: 10545.6,
+        hidden: true,
+        ago: { start_time: 900, end_time: 800 },
+      },
+    });
+    await phone.page.clock.runFor(7000);
+    await byId(phone, 'view-live-uptime').waitFor();
+    await shows(phone, 'view-live-total', '12,346 TVK');
+    assert.equal(await byId(phone, 'view-live-charge-2').count(), 0);
+    assert.equal(await text(phone, 'view-live-charge-1-duration'), '06:00');
+    assert.match((await text(phone, 'view-live-stop')) ?? '', /Stop Multistream$/);
+    const running = await text(phone, 'view-live-charge-0-duration');
+    await phone.page.clock.runFor(1000);
+    const secondsOf = (clock: string | null) => {
+      const [minutes, seconds] = (clock ?? '').split(':').map(Number);
+      return minutes * 60 + seconds;
+    };
+    assert.equal(
+      secondsOf(await text(phone, 'view-live-charge-0-duration')),
+      secondsOf(running) + 1,
+    );
+    await phone.screenshot('multistream-view-live-streaming');
+
+    await world.control('multistream/charge', {
+      id: SEEDED.wait280,
+      raise: { index: 0, price: 1200 },
+    });
+    await phone.page.clock.runFor(7000);
+    await shows(phone, 'view-live-total', '12,946 TVK');
+
+    const end = await pageClock(phone);
+    await world.control('multistream/relay', {
+      id: SEEDED.wait280,
+      at: end,
+      status_text: 'ended',
+      ago: { livestream_started_time: 3725, livestream_ended_time: 0 },
+    });
+    await phone.page.clock.runFor(7000);
+    await shows(phone, 'view-live-duration', '01:02:05');
+    await phone.screenshot('multistream-view-live-ended');
+    const count = await polls(SEEDED.wait280);
+    await phone.page.clock.runFor(21000);
+    assert.equal(await polls(SEEDED.wait280), count);
+  });
+
+  test('the live view refreshes only while on top; StreamInfo below keeps its own poll', async () => {
+    const phone = await signedIn();
+    const charges = async () =>
+      (await world.captured('multistream/transactions')).filter(
+        (request) => request.query.id === SEEDED.stream,
+      ).length;
+    await openInfo(phone, SEEDED.stream);
+    await byId(phone, 'stream-info-view-live').click();
+    await byId(phone, 'view-live-uptime').waitFor();
+    await eventually(charges, (count) => count === 1);
+
+    await phone.hook('openRoute', 'AddDestination', { type: 'detail' });
+    await byId(phone, 'add-destination').waitFor();
+    const infoPolls = await polls(SEEDED.stream);
+    await phone.page.clock.runFor(14000);
+    assert.equal(await charges(), 1);
+    // Only StreamInfo polled while covered: two ticks of 7 s.
+    await eventually(
+      () => polls(SEEDED.stream),
+      (count) => count === infoPolls + 2,
+    );
+
+    await byId(phone, 'header-back').last().click();
+    await eventually(charges, (count) => count === 2);
+
+    await byId(phone, 'header-back').last().click();
+    await byId(phone, 'view-live').waitFor({ state: 'detached' });
+    const before = await polls(SEEDED.stream);
+    await phone.page.clock.runFor(14000);
+    assert.equal(await charges(), 2);
+    await eventually(
+      () => polls(SEEDED.stream),
+      (count) => count === before + 2,
+    );
+  });
 });

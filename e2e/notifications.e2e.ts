@@ -39,10 +39,7 @@ describe('the notification list and detail', () => {
 
   /** Signed in as the demo user, the bell tapped on Home: the list is up. */
   async function openList(): Promise<Phone> {
-    const phone = await world.phone({ storage: { '@language': 'en' } });
-    await phone.page.getByTestId('signin').waitFor({ timeout: 10000 });
-    assert.equal(await phone.hook('signIn', demo().email, demo().password), null);
-    await phone.page.getByTestId('home').waitFor();
+    const phone = await world.signedInPhone();
     await phone.page.getByTestId('home-bell').click();
     await list(phone).waitFor();
     return phone;

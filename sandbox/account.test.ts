@@ -126,7 +126,10 @@ describe('the account endpoints of the service stand-in', () => {
     [{ email: 'someone@else.example', deletion_reason: 'Bad', password: 'x' }, 'invalid_email'],
     [{ email: member.email.toUpperCase(), deletion_reason: ' ', password: 'x' }, 'invalid_reason'],
     // Without the emulator no password can be checked: it is refused.
-    [{ email: member.email, deletion_reason: 'Bad', password: member.password }, 'invalid_password'],
+    [
+      { email: member.email, deletion_reason: 'Bad', password: member.password },
+      'invalid_password',
+    ],
   ] as const) {
     test(`user/deactivate refuses with ${code}`, async () => {
       const reply = await call(member.email, 'user/deactivate', { feedback: '', ...body });

@@ -8,6 +8,8 @@ export interface CapturedRequest {
   /** The API path relative to the base, when it was an API call. */
   path?: string;
   query: Record<string, string>;
+  /** The query as it was sent: `query` loses empty parameters and repeated names. */
+  rawQuery: string;
   headers: Record<string, string | string[] | undefined>;
   rawBody: string;
 }
@@ -21,6 +23,7 @@ export function capture(request: SandboxRequest, path?: string): void {
     pathname: request.pathname,
     path,
     query: Object.fromEntries(request.query),
+    rawQuery: request.rawQuery ?? request.query.toString(),
     headers: request.headers,
     rawBody: request.rawBody,
   });

@@ -5,6 +5,8 @@ export interface SandboxRequest {
   /** Path without the query, e.g. "/api/user/metadata". */
   pathname: string;
   query: URLSearchParams;
+  /** The query exactly as sent, without the "?" ("a=1&&b=2" keeps its empty parameter). */
+  rawQuery?: string;
   headers: IncomingMessage['headers'];
   /** The body exactly as received. */
   rawBody: string;

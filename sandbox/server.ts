@@ -120,6 +120,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       method: incoming.method ?? 'GET',
       pathname: url.pathname,
       query: url.searchParams,
+      rawQuery: url.search.slice(1),
       headers: incoming.headers,
       rawBody: bytes.toString('utf8'),
       rawBytes: bytes,

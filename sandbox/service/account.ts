@@ -119,6 +119,12 @@ async function passwordHolds(email: string, password: string): Promise<boolean> 
 // Only a sandbox that runs the emulator may change its accounts.
 let emulatorRuns = false;
 
+/** The Auth uids of ACCOUNT_USERS, once the emulator has made them (a seed of another subsystem reads them). */
+export const accountUids: Partial<Record<keyof typeof ACCOUNT_USERS, string>> = {};
+onReset(() => {
+  for (const name of Object.keys(accountUids)) delete accountUids[name as keyof typeof accountUids];
+});
+
 onSeed(async ({ createAccount }) => {
   emulatorRuns = createAccount !== undefined;
   const paidPlan = (details: Record<string, unknown> = {}) => ({
@@ -148,12 +154,14 @@ onSeed(async ({ createAccount }) => {
   putUser(newServiceUser(ACCOUNT_USERS.leaver.email, { fullname: ACCOUNT_USERS.leaver.fullname }));
 
   if (!createAccount) return;
-  const uids: Record<string, string> = {};
   for (const [name, account] of Object.entries(ACCOUNT_USERS)) {
-    uids[name] = await createAccount(account.email, account.password);
+    accountUids[name as keyof typeof ACCOUNT_USERS] = await createAccount(
+      account.email,
+      account.password,
+    );
   }
   await emulatorAdmin('accounts:update', {
-    localId: uids.phoneOwner,
+    localId: accountUids.phoneOwner,
     phoneNumber: PHONE_TAKEN,
   });
 });

@@ -1,7 +1,7 @@
 import { deleteDocument, documentsOf, putDocument } from '../documents';
-import { parseJson, type SandboxRequest, sendJson } from '../http';
 import type { TokenClaims } from '../idToken';
-import { endpoint, onReset, onSeed, route } from './registry';
+import { endpoint, onReset, onSeed } from './registry';
+import { controlRoutes } from './controls';
 import { newServiceUser, putUser } from './users';
 
 /*
@@ -252,16 +252,11 @@ endpoint('GET', 'facebook/crosspost', ({ query }) => {
   return pages ? pages.map((page) => ({ ...page })) : refusal('invalid_token');
 });
 
-const CONTROL_PREFIX = '/__sandbox/destinations/';
-
-/** POST /__sandbox/destinations/targets-fault {account_id, kind?, delayMs?}; without kind or delay: cleared. */
-route('POST', CONTROL_PREFIX, (request: SandboxRequest, response) => {
-  const action = request.pathname.slice(CONTROL_PREFIX.length);
-  if (action !== 'targets-fault') {
-    return sendJson(response, 404, { error: { code: 404, message: 'unknown_control' } });
-  }
-  const { account_id, kind, delayMs } = parseJson(request.rawBody);
-  if (kind || delayMs) targetsFaults.set(String(account_id), { kind, delayMs });
-  else targetsFaults.delete(String(account_id));
-  sendJson(response, 200, { ok: true });
+controlRoutes('destinations', {
+  /** {account_id, kind?, delayMs?}; without kind or delay: cleared. */
+  'targets-fault': ({ account_id, kind, delayMs }) => {
+    if (kind || delayMs) targetsFaults.set(String(account_id), { kind, delayMs });
+    else targetsFaults.delete(String(account_id));
+    return { ok: true };
+  },
 });

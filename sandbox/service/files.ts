@@ -4,6 +4,7 @@ import type { ServerResponse } from 'node:http';
 import { sandboxConfig } from '../config';
 import { verifyIdToken } from '../idToken';
 import { parseJson, type SandboxRequest, sendJson, sendText } from '../http';
+import { controlRoutes } from './controls';
 import { endpoint, onReset, route } from './registry';
 import { userOf } from './users';
 
@@ -315,9 +316,7 @@ export function mediaReport() {
   };
 }
 
-const CONTROL_PREFIX = '/__sandbox/files/';
-
-const controls: Record<string, (input: any) => unknown> = {
+controlRoutes('files', {
   /** {email, files}: the user's library becomes these files (ids made up when missing). */
   seed: ({ email, files }: { email: string; files: Partial<SandboxFile>[] }) => {
     libraries.set(
@@ -359,12 +358,4 @@ const controls: Record<string, (input: any) => unknown> = {
     return { ok: true, released: released.length };
   },
   report: () => mediaReport(),
-};
-
-route('POST', CONTROL_PREFIX, (request, response) => {
-  const control = controls[request.pathname.slice(CONTROL_PREFIX.length)];
-  if (!control) {
-    return sendJson(response, 404, { error: { code: 404, message: 'unknown_control' } });
-  }
-  sendJson(response, 200, control(parseJson(request.rawBody)));
 });

@@ -15,5 +15,7 @@ import './lives';
 import './destinations';
 import './multistream';
 import './account';
+import './documentFeed';
 import './webinar';
 import './files';
+import './affiliate';

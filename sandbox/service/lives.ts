@@ -1,6 +1,6 @@
-import { parseJson, type SandboxRequest, sendJson } from '../http';
 import { sandboxConfig } from '../config';
-import { endpoint, onReset, onSeed, onTick, route } from './registry';
+import { endpoint, onReset, onSeed, onTick } from './registry';
+import { controlRoutes } from './controls';
 import { setUsage, usageOf } from './streaming';
 import { userOf } from './users';
 
@@ -266,9 +266,7 @@ function seedHistory(email: string, at: number): void {
 
 onSeed(() => seedHistory(sandboxConfig.demoUser.email, nowSeconds()));
 
-const CONTROL_PREFIX = '/__sandbox/lives/';
-
-const controls: Record<string, (input: any) => unknown> = {
+controlRoutes('lives', {
   /** {id, status, …fields}: the live takes the status and the other fields given. */
   status: (input: { id: string; status: number; [field: string]: unknown }) => {
     const live = lives.get(String(input.id));
@@ -286,12 +284,4 @@ const controls: Record<string, (input: any) => unknown> = {
       .filter((live) => live.owner === String(input.email).toLowerCase())
       .sort((a, b) => b.created - a.created)
       .map(published),
-};
-
-route('POST', CONTROL_PREFIX, (request: SandboxRequest, response) => {
-  const control = controls[request.pathname.slice(CONTROL_PREFIX.length)];
-  if (!control) {
-    return sendJson(response, 404, { error: { code: 404, message: 'unknown_control' } });
-  }
-  sendJson(response, 200, control(parseJson(request.rawBody)));
 });

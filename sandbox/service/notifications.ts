@@ -1,5 +1,5 @@
-import { parseJson, type SandboxRequest, sendJson } from '../http';
-import { endpoint, onReset, route } from './registry';
+import { endpoint, onReset } from './registry';
+import { controlRoutes } from './controls';
 import { shellStandIns } from './shell';
 import { findUser, newServiceUser, putUser, userOf } from './users';
 
@@ -133,21 +133,11 @@ export function setPromotion(active: boolean): void {
   shellStandIns.configTvr = { ...base, marlo_promotion: { active } };
 }
 
-const CONTROL_PREFIX = '/__sandbox/notifications/';
-
-const controls: Record<string, (input: any) => unknown> = {
+controlRoutes('notifications', {
   seed: (input: NotificationSeed) => ({ ok: true, items: seedNotifications(input) }),
   list: (input: { email: string }) => notificationsOf(input.email),
   promotion: (input: { active: boolean }) => {
     setPromotion(input.active === true);
     return { ok: true };
   },
-};
-
-route('POST', CONTROL_PREFIX, (request: SandboxRequest, response) => {
-  const control = controls[request.pathname.slice(CONTROL_PREFIX.length)];
-  if (!control) {
-    return sendJson(response, 404, { error: { code: 404, message: 'unknown_control' } });
-  }
-  sendJson(response, 200, control(parseJson(request.rawBody)));
 });

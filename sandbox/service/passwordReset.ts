@@ -1,8 +1,9 @@
 import { randomBytes } from 'node:crypto';
 
 import { sandboxConfig } from '../config';
-import { parseJson, type SandboxRequest, sendJson } from '../http';
-import { endpoint, onReset, onSeed, route } from './registry';
+import type { SandboxRequest } from '../http';
+import { endpoint, onReset, onSeed } from './registry';
+import { controlRoutes } from './controls';
 import { findUser } from './users';
 
 /*
@@ -120,9 +121,7 @@ endpoint(
   { auth: 'optional' },
 );
 
-const CONTROL_PREFIX = '/__sandbox/password-reset/';
-
-const controls: Record<string, (input: any, request: SandboxRequest) => unknown> = {
+controlRoutes('password-reset', {
   /** The reset mails sent since the last reset of the sandbox, oldest first. */
   mails: () => [...mails],
   /** A token and link for the address without a "send", as if the mail had come. */
@@ -133,12 +132,4 @@ const controls: Record<string, (input: any, request: SandboxRequest) => unknown>
     if (entry) entry.usable = false;
     return { ok: entry !== undefined };
   },
-};
-
-route('POST', CONTROL_PREFIX, (request: SandboxRequest, response) => {
-  const control = controls[request.pathname.slice(CONTROL_PREFIX.length)];
-  if (!control) {
-    return sendJson(response, 404, { error: { code: 404, message: 'unknown_control' } });
-  }
-  sendJson(response, 200, control(parseJson(request.rawBody), request));
 });

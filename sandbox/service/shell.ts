@@ -1,5 +1,5 @@
-import { parseJson, type SandboxRequest, sendJson } from '../http';
-import { endpoint, type EndpointContext, onReset, route } from './registry';
+import { endpoint, type EndpointContext, onReset } from './registry';
+import { controlRoutes } from './controls';
 import { findUser, newServiceUser, putUser } from './users';
 
 /*
@@ -112,9 +112,8 @@ export function setNotificationCount(email: string, count: number): void {
   user.notification = count;
 }
 
-type Control = (value: any) => void;
-
-const controls: Record<string, Control> = {
+/** Each control takes the posted `value`. */
+const controls: Record<string, (value: any) => void> = {
   configTvr: (value) => {
     shellStandIns.configTvr = value;
   },
@@ -134,12 +133,15 @@ const controls: Record<string, Control> = {
     setNotificationCount(value.email, value.count),
 };
 
-const CONTROL_PREFIX = '/__sandbox/shell/';
-
-route('POST', CONTROL_PREFIX, (request: SandboxRequest, response) => {
-  const control = controls[request.pathname.slice(CONTROL_PREFIX.length)];
-  if (!control)
-    return sendJson(response, 404, { error: { code: 404, message: 'unknown_control' } });
-  control(parseJson(request.rawBody).value);
-  sendJson(response, 200, { ok: true });
-});
+controlRoutes(
+  'shell',
+  Object.fromEntries(
+    Object.entries(controls).map(([name, control]) => [
+      name,
+      (input: { value?: unknown }) => {
+        control(input.value);
+        return { ok: true };
+      },
+    ]),
+  ),
+);

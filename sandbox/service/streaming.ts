@@ -1,5 +1,5 @@
-import { parseJson, type SandboxRequest, sendJson } from '../http';
-import { endpoint, onReset, onSeed, route } from './registry';
+import { endpoint, onReset, onSeed } from './registry';
+import { controlRoutes } from './controls';
 import { newServiceUser, putUser, userOf } from './users';
 
 /*
@@ -173,9 +173,7 @@ endpoint('GET', 'other/checkLink', async ({ query }) => {
   return checkReply(link);
 });
 
-const CONTROL_PREFIX = '/__sandbox/streaming/';
-
-const controls: Record<string, (input: any) => unknown> = {
+controlRoutes('streaming', {
   usage: (input: { email: string } & Partial<UsageState>) => {
     const { email, ...state } = input;
     setUsage(email, state);
@@ -185,12 +183,4 @@ const controls: Record<string, (input: any) => unknown> = {
     setServers(input.value);
     return { ok: true };
   },
-};
-
-route('POST', CONTROL_PREFIX, (request: SandboxRequest, response) => {
-  const control = controls[request.pathname.slice(CONTROL_PREFIX.length)];
-  if (!control) {
-    return sendJson(response, 404, { error: { code: 404, message: 'unknown_control' } });
-  }
-  sendJson(response, 200, control(parseJson(request.rawBody)));
 });

@@ -126,8 +126,7 @@ function seedTickets(nowSeconds: number): WebinarTicket[] {
     description: '',
     has_password: false,
   });
-  for (const ticket of tickets)
-    if (ticket.has_password) state.passwords[ticket.id] = WEBINAR_PASSWORD;
+__LOTO_MARK__
   return tickets;
 }
 

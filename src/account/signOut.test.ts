@@ -23,7 +23,11 @@ describe('signOut', () => {
 
   it.each([
     ['signOut', signOut, { ...EMPTY_LIVE_COMMENT }],
-    ['signOutAfterDeletion', signOutAfterDeletion, { room: 'room-1', roomID: 'r1', listLink: [{ id: 1 }] }],
+    [
+      'signOutAfterDeletion',
+      signOutAfterDeletion,
+      { room: 'room-1', roomID: 'r1', listLink: [{ id: 1 }] },
+    ],
   ])('%s resets the user, signs out and unregisters the stored token', async (_name, run, room) => {
     await AsyncStorage.setItem('@TOKEN_FCM', 'fcm-token-1');
     run();

@@ -24,9 +24,7 @@ export function AppRoot({ devEnvironment = isDevEnvironment }: { devEnvironment?
     void chooseLanguage({
       storage,
       bestMatch: locales.bestMatch,
-      setLocale: (language) => {
-        i18n.locale = language;
-      },
+      setLocale: (language) => i18n.use(language),
       commitLanguage: (language) => store.commit('updateLanguage', language),
     });
   }, []);

@@ -109,3 +109,36 @@ describe('languages and locale ids', () => {
     expect(Object.keys(DEFINE_LANGUAGE)).toEqual(['en', 'vi', 'th', 'id', 'kh', 'in', 'pk', 'es']);
   });
 });
+
+describe('switching to a language whose catalogue loads first', () => {
+  const loadCatalogue = jest.fn();
+  beforeEach(() => {
+    jest.resetModules();
+    loadCatalogue.mockReset();
+    jest.doMock('../catalogues', () => ({ catalogues: { vi: { hi: 'Chào' } }, loadCatalogue }));
+  });
+  afterEach(() => jest.dontMock('../catalogues'));
+
+  it('keeps the current language until the catalogue is at hand', async () => {
+    const { i18n } = jest.requireActual('./i18n') as typeof import('./i18n');
+    let release!: () => void;
+    loadCatalogue.mockReturnValue(
+      new Promise((resolve) => {
+        release = () => resolve({ hi: 'Hello' });
+      }),
+    );
+    const switched = i18n.use('en');
+    await Promise.resolve();
+    expect(i18n.locale).toBe('vi');
+    release();
+    await switched;
+    expect(i18n.locale).toBe('en');
+  });
+
+  it('stays in the current language when the catalogue fails to load', async () => {
+    const { i18n } = jest.requireActual('./i18n') as typeof import('./i18n');
+    loadCatalogue.mockRejectedValue(new Error('chunk failed'));
+    await i18n.use('th');
+    expect(i18n.locale).toBe('vi');
+  });
+});

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { catalogues } from '../catalogues';
+import { catalogues, loadCatalogue } from '../catalogues';
 import type { TranslationKey } from '../catalogues/keys';
 import { type PlaceholderValues, translate, translateChoice } from '../catalogues/lookup';
 import type { Catalogue } from '../catalogues/types';
@@ -42,6 +42,19 @@ export class Translation {
     this.current = next;
     this.listeners.forEach((listener) => listener());
   }
+
+  /**
+   * Switches to `next` once its catalogue is at hand, so that no key is ever
+   * shown raw while it loads; a catalogue that fails to load leaves the
+   * language as it was.
+   */
+  use = async (next: string): Promise<void> => {
+    const loaded = await loadCatalogue(next).then(
+      () => true,
+      () => false,
+    );
+    if (loaded) this.locale = next;
+  };
 
   /** A text with its placeholders filled (a list message is returned whole, see `list`). */
   t = (key: TranslationKey, values?: PlaceholderValues): string =>

@@ -6,7 +6,8 @@ export const LANGUAGE_STORAGE_KEY = '@language';
 export interface LanguageChoiceDeps {
   storage: Pick<DeviceStorage, 'getItem' | 'setItem'>;
   bestMatch(ids: readonly string[]): string | undefined;
-  setLocale(language: string): void;
+  /** Resolves once the language is in force (its catalogue may load first). */
+  setLocale(language: string): void | Promise<void>;
   commitLanguage(language: string): void;
 }
 
@@ -21,13 +22,13 @@ export async function chooseLanguage(deps: LanguageChoiceDeps): Promise<void> {
   try {
     const stored = await deps.storage.getItem(LANGUAGE_STORAGE_KEY);
     if (stored) {
-      deps.setLocale(stored);
+      await deps.setLocale(stored);
       deps.commitLanguage(stored);
       return;
     }
     const match = deps.bestMatch(DEFINE_LOCALE_ALL);
     const language = match !== undefined && isLanguageKey(match) ? match : 'en';
-    deps.setLocale(language);
+    await deps.setLocale(language);
     deps.commitLanguage(language);
     await deps.storage.setItem(LANGUAGE_STORAGE_KEY, language);
   } catch {

@@ -20,6 +20,8 @@ export interface DateTimePickerProps {
   value: Date;
   /** The earliest pick: no day before it in date mode, no time of day before it in time mode. */
   minimum?: Date;
+  /** The latest pick: no day after it in date mode, no time of day after it in time mode. */
+  maximum?: Date;
   onConfirm(picked: Date): void;
   onCancel(): void;
   /** The picker's id; its controls are `${testID}-confirm`, `${testID}-cancel`, `${testID}-up-hour`… */
@@ -39,11 +41,19 @@ export function DateTimePicker(props: DateTimePickerProps) {
   );
 }
 
-function PickerBox({ mode, value, minimum, onConfirm, onCancel, testID }: DateTimePickerProps) {
-  const [picked, setPicked] = useState(() => clampPick(mode, value, minimum));
+function PickerBox({
+  mode,
+  value,
+  minimum,
+  maximum,
+  onConfirm,
+  onCancel,
+  testID,
+}: DateTimePickerProps) {
+  const [picked, setPicked] = useState(() => clampPick(mode, value, minimum, maximum));
 
   const step = (unit: StepUnit, delta: 1 | -1) =>
-    setPicked((current) => clampPick(mode, stepPick(current, unit, delta), minimum));
+    setPicked((current) => clampPick(mode, stepPick(current, unit, delta), minimum, maximum));
 
   return (
     <PickerFrame onCancel={onCancel} onConfirm={() => onConfirm(picked)} testID={testID}>

@@ -9,8 +9,8 @@ export type { DateTimePickerProps, PickerMode } from './dateTimePicker';
 
 /**
  * The browser's own day or time input in a box over the page: `<input
- * type="date">` with the bound as `min`, or `<input type="time" step="1">`.
- * A typed value before the bound is held at it on confirming.
+ * type="date">` with the bounds as `min` and `max`, or `<input type="time" step="1">`.
+ * A typed value outside the bounds is held at them on confirming.
  */
 export function DateTimePicker(props: DateTimePickerProps) {
   return (
@@ -21,20 +21,29 @@ export function DateTimePicker(props: DateTimePickerProps) {
   );
 }
 
-function InputBox({ mode, value, minimum, onConfirm, onCancel, testID }: DateTimePickerProps) {
+function InputBox({
+  mode,
+  value,
+  minimum,
+  maximum,
+  onConfirm,
+  onCancel,
+  testID,
+}: DateTimePickerProps) {
   const format = mode === 'date' ? dayValue : timeValue;
-  const [text, setText] = useState(() => format(clampPick(mode, value, minimum)));
+  const [text, setText] = useState(() => format(clampPick(mode, value, minimum, maximum)));
 
   const confirm = () => {
     const read = readInputValue(mode, text, value);
     // An emptied or half-typed input picks nothing yet.
-    if (read) onConfirm(clampPick(mode, read, minimum));
+    if (read) onConfirm(clampPick(mode, read, minimum, maximum));
   };
 
   const input = createElement('input', {
     type: mode,
     step: mode === 'time' ? 1 : undefined,
     min: minimum ? format(minimum) : undefined,
+    max: maximum ? format(maximum) : undefined,
     value: text,
     'data-testid': `${testID}-input`,
     onChange: (event: { target: { value: string } }) => setText(event.target.value),

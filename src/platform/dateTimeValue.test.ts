@@ -97,3 +97,22 @@ describe('stepPick', () => {
     ).toEqual(['2024', '03', '05', '07', '08', '09']);
   });
 });
+
+describe('clampPick with a latest pick', () => {
+  const now = new Date(2024, 2, 15, 10, 30, 0);
+  it.each([
+    ['a later day is held at the latest day', new Date(2024, 2, 16, 8, 0, 0), '2024-03-15'],
+    ['the latest day itself stands', new Date(2024, 2, 15, 23, 0, 0), '2024-03-15'],
+    ['an earlier day stands', new Date(2023, 11, 31, 8, 0, 0), '2023-12-31'],
+  ])('%s', (_case, picked, day) => {
+    expect(dayValue(clampPick('date', picked, undefined, now))).toBe(day);
+  });
+
+  it('holds a pick between both bounds', () => {
+    const earliest = new Date(2024, 2, 1);
+    expect(dayValue(clampPick('date', new Date(2024, 1, 1), earliest, now))).toBe('2024-03-01');
+    expect(timeValue(clampPick('time', new Date(2024, 2, 15, 11, 0, 0), undefined, now))).toBe(
+      '10:30:00',
+    );
+  });
+});

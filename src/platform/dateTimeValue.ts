@@ -18,11 +18,29 @@ const startOfDay = (date: Date): number =>
   new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
 
 /**
- * The pick held at the lower bound: in date mode no day before the bound's
- * day, in time mode no time of day before the bound's. Without a bound the
- * pick stands.
+ * The pick held within its bounds: in date mode no day before the lower
+ * bound's day nor after the upper bound's, in time mode the same for the time
+ * of day. Without a bound the pick stands.
  */
-export function clampPick(mode: PickerMode, picked: Date, minimum?: Date): Date {
+export function clampPick(mode: PickerMode, picked: Date, minimum?: Date, maximum?: Date): Date {
+  const low = clampLow(mode, picked, minimum);
+  return maximum ? clampHigh(mode, low, maximum) : low;
+}
+
+function clampHigh(mode: PickerMode, picked: Date, maximum: Date): Date {
+  if (mode === 'date') {
+    if (startOfDay(picked) <= startOfDay(maximum)) return picked;
+    const held = new Date(picked);
+    held.setFullYear(maximum.getFullYear(), maximum.getMonth(), maximum.getDate());
+    return held;
+  }
+  if (secondOfDay(picked) <= secondOfDay(maximum)) return picked;
+  const held = new Date(picked);
+  held.setHours(maximum.getHours(), maximum.getMinutes(), maximum.getSeconds(), 0);
+  return held;
+}
+
+function clampLow(mode: PickerMode, picked: Date, minimum?: Date): Date {
   if (!minimum) return picked;
   if (mode === 'date') {
     if (startOfDay(picked) >= startOfDay(minimum)) return picked;

@@ -47,17 +47,20 @@ function DismissButton({ label }: { label: string }) {
 }
 
 // The library's three looks, each with the optional dismiss button at its end.
-const withButton =
-  (Look: typeof BaseToast) =>
-  ({ props, ...params }: ToastConfigParams<ToastProps>) => (
-    <Look
-      {...params}
-      text1NumberOfLines={3}
-      renderTrailingIcon={
-        props?.buttonText ? () => <DismissButton label={props.buttonText!} /> : undefined
-      }
-    />
-  );
+function withButton(Look: typeof BaseToast) {
+  function ToastWithButton({ props, ...params }: ToastConfigParams<ToastProps>) {
+    return (
+      <Look
+        {...params}
+        text1NumberOfLines={3}
+        renderTrailingIcon={
+          props?.buttonText ? () => <DismissButton label={props.buttonText!} /> : undefined
+        }
+      />
+    );
+  }
+  return ToastWithButton;
+}
 
 const config: ToastConfig = {
   success: withButton(BaseToast),

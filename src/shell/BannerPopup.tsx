@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 
 import { IconVector } from '../core/icons';
 import { HtmlView } from '../platform/htmlView';
+import { colors } from '../core/theme';
 
 /** How long each banner stays before the pager turns to the next one. */
 export const BANNER_TURN_MS = 4000;
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
   },
   pager: { flexGrow: 0 },
   page: { alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden', padding: 12 },
+  card: { backgroundColor: colors.background, borderRadius: 12, overflow: 'hidden', padding: 12 },
   close: {
     position: 'absolute',
     top: 6,
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
   },

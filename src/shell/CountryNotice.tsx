@@ -5,6 +5,7 @@ import { settings } from '../config';
 import { IconVector } from '../core/icons';
 import { theme } from '../core/StyleWrapper';
 import { linking } from '../platform/linking';
+import { colors } from '../core/theme';
 
 export interface CountryNoticeProps {
   visible: boolean;
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: '#fff',
+    backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -68,5 +69,5 @@ const styles = StyleSheet.create({
     borderRadius: theme.radius,
     backgroundColor: theme.colors.primary,
   },
-  buttonText: { color: '#fff', fontSize: 15, fontWeight: '600' },
+  buttonText: { color: colors.white, fontSize: 15, fontWeight: '600' },
 });

@@ -22,6 +22,7 @@ import {
 import { openRegistered } from '../core/navigation/openRoute';
 import { fetchBanners, fetchLiveWebinarCount, fetchLocation, fetchServerConfig } from './shellApi';
 import { BellIcon } from './shellIcons';
+import { colors } from '../core/theme';
 
 const ignore = () => undefined;
 
@@ -177,7 +178,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bubbleText: { color: '#fff', fontSize: 11, fontWeight: '700' },
+  bubbleText: { color: colors.white, fontSize: 11, fontWeight: '700' },
   cards: { padding: 16, gap: 14 },
   card: {
     flexDirection: 'row',
@@ -185,7 +186,7 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.background,
     borderRadius: 16,
     padding: 16,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.06,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

@@ -10,6 +10,7 @@ import type { ScreenProps } from '../core/navigation/types';
 import Home from './Home';
 import type { TintedIconProps } from '../core/icons/drawIcon';
 import { HistoryClockIcon, HouseIcon, PersonIcon } from './shellIcons';
+import { colors } from '../core/theme';
 
 export interface TabEntry {
   name: string;
@@ -54,7 +55,7 @@ export function MainTab() {
       initialRouteName={tabs[0].name}
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: '#0091FF',
+        tabBarActiveTintColor: colors.tabActive,
         tabBarInactiveTintColor: 'gray',
         // The browser has no safe-area inset to add, and the default bar there clips its labels.
         ...(Platform.OS === 'web'

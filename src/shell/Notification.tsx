@@ -16,7 +16,7 @@ import type { ScreenProps } from '../core/navigation/types';
 import { store } from '../core/store';
 import { theme } from '../core/StyleWrapper';
 import { usePagedList } from '../core/usePagedList';
-import { HeaderPage } from '../core/widgets/HeaderPage';
+import { Screen } from '../core/widgets/Screen';
 import { Pagination } from '../core/widgets/Pagination';
 import {
   isUnread,
@@ -28,6 +28,7 @@ import {
   showsNextPage,
 } from './notificationRules';
 import { fetchNotificationPage, markAllNotificationsRead, markNotificationRead } from './shellApi';
+import { colors } from '../core/theme';
 
 const ignore = () => undefined;
 
@@ -72,11 +73,12 @@ export default function Notification({ navigation }: ScreenProps<'Notification'>
   const busy = list.loading || readingAll;
 
   return (
-    <HeaderPage
+    <Screen
       title={t('notification.header')}
       onBack={() => navigation.goBack()}
       rightText={t('notification.real_all')}
       rightPress={readAll}
+      body="fixed"
       testID="notification"
     >
       <FlatList
@@ -106,7 +108,7 @@ export default function Notification({ navigation }: ScreenProps<'Notification'>
         }
         testID="notification-list"
       />
-    </HeaderPage>
+    </Screen>
   );
 }
 
@@ -164,8 +166,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: theme.colors.border,
   },
-  rowUnread: { backgroundColor: '#E6F2FF' },
-  rowRead: { backgroundColor: '#FFFFFF' },
+  rowUnread: { backgroundColor: colors.highlight },
+  rowRead: { backgroundColor: colors.background },
   rowText: { flex: 1, marginRight: 8 },
   title: { fontSize: 15, color: theme.colors.text },
   titleUnread: { fontWeight: '700' },

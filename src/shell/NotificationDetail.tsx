@@ -1,11 +1,11 @@
-import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { formatDate } from '../core/formatters';
 import { useTranslation } from '../core/i18n';
 import type { ScreenProps } from '../core/navigation/types';
 import { store } from '../core/store';
 import { theme } from '../core/StyleWrapper';
-import { HeaderPage } from '../core/widgets/HeaderPage';
+import { Screen } from '../core/widgets/Screen';
 import { HtmlView } from '../platform/htmlView';
 import { type NotificationItem, showsPromotion } from './notificationRules';
 import { PelixPromotion } from './PelixPromotion';
@@ -24,35 +24,33 @@ export default function NotificationDetail({
   const promotion = showsPromotion(store.getters.getConfigApp(), data);
 
   return (
-    <HeaderPage
+    <Screen
       title={t('notification.header')}
       onBack={() => navigation.goBack()}
+      contentStyle={styles.content}
       testID="notification-detail"
     >
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        <Text style={styles.title} testID="notification-detail-title">
-          {data.title}
-        </Text>
-        {data.thumbnail ? (
-          <Image
-            source={{ uri: data.thumbnail }}
-            style={styles.thumbnail}
-            resizeMode="contain"
-            testID="notification-detail-thumbnail"
-          />
-        ) : null}
-        <HtmlView html={data.message ?? ''} testID="notification-detail-message" />
-        <Text style={styles.created} testID="notification-detail-created">
-          {`${t('notification.created_date')}: ${formatDate(data.created as number, true)}`}
-        </Text>
-        {promotion ? <PelixPromotion content={data.marlo_content as string} /> : null}
-      </ScrollView>
-    </HeaderPage>
+      <Text style={styles.title} testID="notification-detail-title">
+        {data.title}
+      </Text>
+      {data.thumbnail ? (
+        <Image
+          source={{ uri: data.thumbnail }}
+          style={styles.thumbnail}
+          resizeMode="contain"
+          testID="notification-detail-thumbnail"
+        />
+      ) : null}
+      <HtmlView html={data.message ?? ''} testID="notification-detail-message" />
+      <Text style={styles.created} testID="notification-detail-created">
+        {`${t('notification.created_date')}: ${formatDate(data.created as number, true)}`}
+      </Text>
+      {promotion ? <PelixPromotion content={data.marlo_content as string} /> : null}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.colors.background },
   content: { padding: 16, paddingBottom: 40 },
   title: { fontSize: 18, fontWeight: '700', color: theme.colors.text, marginBottom: 12 },
   thumbnail: { width: '100%', aspectRatio: 1.5, marginBottom: 12 },

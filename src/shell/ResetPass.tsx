@@ -1,14 +1,15 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { useTranslation } from '../core/i18n';
 import type { ScreenProps } from '../core/navigation/types';
 import { theme } from '../core/StyleWrapper';
 import { validateEmail } from '../core/validators';
-import { HeaderPage } from '../core/widgets/HeaderPage';
+import { space } from '../core/theme';
+import { Button } from '../core/widgets/Button';
+import { Screen, screenStyles } from '../core/widgets/Screen';
 import { TextInputCustom } from '../core/widgets/TextInputCustom';
 import { showAlert } from '../platform/alert';
-import { headerPageStyles } from './authLayout';
 import { isSuccess, RESET_ALERT_TITLE } from './resetPassRules';
 import { sendPasswordReset } from './shellApi';
 
@@ -40,45 +41,43 @@ export default function ResetPass({ navigation }: ScreenProps<'ResetPass'>) {
   };
 
   return (
-    <HeaderPage
+    <Screen
       title={t('signin_up.reset_pass')}
       onBack={() => navigation.goBack()}
+      contentStyle={styles.content}
       testID="reset-pass"
     >
-      <View style={headerPageStyles.body}>
-        <Text style={styles.intro}>{t('signin_up.enter_email_reset')}</Text>
-        <TextInputCustom
-          value={email}
-          onChange={setEmail}
-          placeholder="name@example.com"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          onSubmitEditing={reset}
-          style={headerPageStyles.field}
-          testID="reset-pass-email"
+      <Text style={styles.intro}>{t('signin_up.enter_email_reset')}</Text>
+      <TextInputCustom
+        value={email}
+        onChange={setEmail}
+        placeholder="name@example.com"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        onSubmitEditing={reset}
+        style={screenStyles.fieldTall}
+        testID="reset-pass-email"
+      />
+      <Button
+        label={t('signin_up.reset').toUpperCase()}
+        onPress={reset}
+        style={styles.button}
+        testID="reset-pass-submit"
+      />
+      {busy ? (
+        <ActivityIndicator
+          size="large"
+          color={theme.colors.primary}
+          style={styles.spinner}
+          testID="reset-pass-busy"
         />
-        <Pressable
-          style={[headerPageStyles.button, styles.button]}
-          onPress={reset}
-          accessibilityRole="button"
-          testID="reset-pass-submit"
-        >
-          <Text style={headerPageStyles.buttonText}>{t('signin_up.reset').toUpperCase()}</Text>
-        </Pressable>
-        {busy ? (
-          <ActivityIndicator
-            size="large"
-            color={theme.colors.primary}
-            style={styles.spinner}
-            testID="reset-pass-busy"
-          />
-        ) : null}
-      </View>
-    </HeaderPage>
+      ) : null}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
+  content: { padding: space.xl },
   intro: { fontSize: 15, color: theme.colors.text, marginBottom: 16 },
   button: { marginTop: 20 },
   spinner: { marginTop: 24 },

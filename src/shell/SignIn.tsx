@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   KeyboardAvoidingView,
   Platform,
@@ -20,6 +19,7 @@ import { useAppStore } from '../core/store';
 import { useLatestReply } from '../core/useLatestReply';
 import { theme } from '../core/StyleWrapper';
 import { AppTextInput } from '../core/widgets/AppTextInput';
+import { Button } from '../core/widgets/Button';
 import { Flag } from '../core/widgets/Flag';
 import { device } from '../platform/device';
 import {
@@ -35,6 +35,7 @@ import {
 } from './signInActions';
 import { AppleGlyph, EyeGlyph, GoogleGlyph, LockGlyph, PersonGlyph } from './signInIcons';
 import { linkOfEvent } from './signInRules';
+import { colors } from '../core/theme';
 
 const EMPTY_FORM: SignInForm = { userName: '', userPass: '' };
 
@@ -128,21 +129,15 @@ export default function SignIn({ navigation }: ScreenProps<'SignIn'>) {
           </Pressable>
         </View>
 
-        <Pressable
-          style={styles.submit}
+        <Button
+          label={t('signin_up.signin')}
           onPress={onSignIn}
-          accessibilityRole="button"
+          busy={isLoading}
+          busyTestID="signin-spinner"
+          style={styles.submit}
+          labelStyle={styles.submitText}
           testID="signin-submit"
-        >
-          <Text style={styles.submitText}>{t('signin_up.signin')}</Text>
-          {isLoading ? (
-            <ActivityIndicator
-              color="#FFFFFF"
-              style={styles.submitSpinner}
-              testID="signin-spinner"
-            />
-          ) : null}
-        </Pressable>
+        />
 
         <View style={styles.divider}>
           <View style={styles.rule} />
@@ -227,17 +222,8 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   fieldInput: { flexShrink: 1 },
-  submit: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.colors.primary,
-    borderRadius: theme.radius,
-    paddingVertical: 14,
-    marginTop: 8,
-  },
-  submitText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
-  submitSpinner: { marginLeft: 10 },
+  submit: { marginTop: 8 },
+  submitText: { fontSize: 16, fontWeight: '600' },
   divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 20, gap: 10 },
   rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: theme.colors.textMuted },
   or: { color: theme.colors.textMuted },
@@ -249,8 +235,8 @@ const styles = StyleSheet.create({
     borderRadius: theme.radius,
     paddingVertical: 12,
   },
-  apple: { backgroundColor: '#000000' },
-  google: { backgroundColor: '#DB4437' },
+  apple: { backgroundColor: colors.apple },
+  google: { backgroundColor: colors.google },
   link: { color: theme.colors.primary, fontWeight: '600', textAlign: 'center' },
   row: {
     flexDirection: 'row',

@@ -36,6 +36,7 @@ import {
   otpCodeParams,
   signUpOutcome,
 } from './signUpRules';
+import { colors } from '../core/theme';
 
 interface ModalContent {
   title: string;
@@ -176,7 +177,7 @@ export default function SignUp({ navigation }: ScreenProps<'SignUp'>) {
       >
         <Text style={authStyles.buttonText}>{$t('signin_up.authentic.title')}</Text>
         {isLoading ? (
-          <ActivityIndicator color="#FFFFFF" style={styles.spinner} testID="signup-spinner" />
+          <ActivityIndicator color={colors.white} style={styles.spinner} testID="signup-spinner" />
         ) : null}
       </Pressable>
 
@@ -263,8 +264,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  apple: { backgroundColor: '#000000' },
-  google: { backgroundColor: '#DB4437' },
+  apple: { backgroundColor: colors.apple },
+  google: { backgroundColor: colors.google },
   signIn: { marginTop: 24, flexDirection: 'row', justifyContent: 'center' },
   muted: { color: theme.colors.textMuted, fontSize: 15 },
   link: { color: theme.colors.primary, fontSize: 15, fontWeight: '600' },

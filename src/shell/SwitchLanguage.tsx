@@ -20,9 +20,7 @@ export function SwitchLanguage({ navigation }: { navigation: AppNavigation }) {
     onChangeLanguage(row, {
       store: (key) => storage.setItem('@language', key),
       commitLanguage: (key) => store.commit('updateLanguage', key),
-      setLocale: (key) => {
-        i18n.locale = key;
-      },
+      setLocale: (key) => i18n.use(key),
       updateLanguage: UserSessionMixin.updateLanguage,
       goBack: () => navigation.goBack(),
     });

@@ -16,6 +16,7 @@ import { useServices } from '../core/services';
 import { useAppStore } from '../core/store';
 import { theme } from '../core/StyleWrapper';
 import { Flag } from '../core/widgets/Flag';
+import { colors } from '../core/theme';
 
 /** The sign-up screens' page: a scroll view that keeps the focused field above the keyboard. */
 export function AuthForm({ children, testID }: { children: ReactNode; testID: string }) {
@@ -60,7 +61,7 @@ export function LanguageLink({ onPress, testID }: { onPress: () => void; testID:
 }
 
 /** The envelope beside the e-mail field; the other form glyphs are the sign-in screen's. */
-export function MailGlyph({ size = 20, color = '#8A8FA0' }: { size?: number; color?: string }) {
+export function MailGlyph({ size = 20, color = colors.icon }: { size?: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Rect x={3} y={5.5} width={18} height={13} rx={2} stroke={color} strokeWidth={1.8} />
@@ -91,26 +92,7 @@ export const authStyles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: theme.colors.primary,
   },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
-});
-
-/** The look of the forms inside a HeaderPage: a screen adds only its own spacing. */
-export const headerPageStyles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: theme.colors.background, padding: 20 },
-  field: {
-    borderWidth: 1,
-    borderColor: theme.colors.border,
-    borderRadius: theme.radius,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
-  },
-  button: {
-    backgroundColor: theme.colors.primary,
-    borderRadius: theme.radius,
-    paddingVertical: 14,
-    alignItems: 'center',
-  },
-  buttonText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
+  buttonText: { color: colors.white, fontSize: 16, fontWeight: '600' },
 });
 
 const styles = StyleSheet.create({

@@ -28,7 +28,9 @@ describe('onChangeLanguage', () => {
         calls.push(`store ${key} (done)`);
       },
       commitLanguage: (key) => calls.push(`commit ${key}`),
-      setLocale: (key) => calls.push(`locale ${key}`),
+      setLocale: (key) => {
+        calls.push(`locale ${key}`);
+      },
       updateLanguage: (key) => calls.push(`service ${key}`),
       goBack: () => calls.push('back'),
     };

@@ -23,7 +23,8 @@ export interface LanguageSteps {
   /** The device storage write of "@language"; a failure stops the choice. */
   store(key: string): Promise<void>;
   commitLanguage(key: string): void;
-  setLocale(key: string): void;
+  /** Resolves once the language is in force (its catalogue may load first). */
+  setLocale(key: string): void | Promise<void>;
   /** Tells the service; nothing waits for it. */
   updateLanguage(key: string): void;
   goBack(): void;
@@ -44,7 +45,7 @@ export async function onChangeLanguage(
     return false;
   }
   steps.commitLanguage(key);
-  steps.setLocale(key);
+  await steps.setLocale(key);
   steps.updateLanguage(key);
   steps.goBack();
   return true;

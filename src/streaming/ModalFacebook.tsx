@@ -5,6 +5,7 @@ import { EventBus } from '../core/eventBus';
 import { webViewCookies } from '../platform/cookies';
 import { AppWebView } from '../platform/webView';
 import { DialogModal } from '../core/widgets/DialogModal';
+import { colors } from '../core/theme';
 
 const USER_AGENT =
   'Mozilla/5.0 (Windows Mobile; Opera Mini/5.1.21594/28.2725; U; en) Version/14.0.1 Mobile/15E148 Safari/604.1';
@@ -58,7 +59,12 @@ export function ModalFacebook({ close }: ModalFacebookProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { height: '80%', backgroundColor: '#FFFFFF', borderRadius: 10, overflow: 'hidden' },
+  panel: {
+    height: '80%',
+    backgroundColor: colors.background,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
   web: { flex: 1 },
   close: {
     position: 'absolute',
@@ -67,9 +73,9 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: '#D62D20',
+    backgroundColor: colors.danger,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
+  closeText: { color: colors.white, fontSize: 15, fontWeight: '700' },
 });

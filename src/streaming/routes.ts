@@ -15,6 +15,7 @@ import AutomaticLive from './live/AutomaticLive';
 import AddDestination, { type AddDestinationParams } from './multistream/AddDestination';
 import MultiStream from './multistream/MultiStream';
 import StreamInfo, { type StreamInfoParams } from './multistream/StreamInfo';
+import ViewLive, { type ViewLiveParams } from './multistream/ViewLive';
 
 declare module '../core/navigation/types' {
   interface RouteParamList {
@@ -32,6 +33,7 @@ declare module '../core/navigation/types' {
     MultiStream: undefined;
     AddDestination: AddDestinationParams;
     StreamInfo: StreamInfoParams;
+    ViewLive: ViewLiveParams;
   }
 }
 
@@ -51,6 +53,7 @@ export const streamingRoutes = {
   MultiStream: { component: MultiStream },
   AddDestination: { component: AddDestination },
   StreamInfo: { component: StreamInfo },
+  ViewLive: { component: ViewLive },
 } satisfies RouteEntries;
 
 /** The App shell's History tab. */

@@ -6,11 +6,16 @@ export type NavigationDouble = jest.Mocked<AppNavigation> & {
   readonly focusListeners: ReadonlySet<() => void>;
   /** The screen becomes the visible one again: runs every focus listener. */
   focus(): void;
+  /** The blur listeners the screen holds now. */
+  readonly blurListeners: ReadonlySet<() => void>;
+  /** Another screen covers this one: runs every blur listener. */
+  blur(): void;
 };
 
 /** A navigation handle whose every action is a jest mock, for screen tests. */
 export function navigationMock(): NavigationDouble {
   const focusListeners = new Set<() => void>();
+  const blurListeners = new Set<() => void>();
   return {
     navigate: jest.fn(),
     goBack: jest.fn(),
@@ -22,7 +27,15 @@ export function navigationMock(): NavigationDouble {
         focusListeners.delete(listener);
       };
     }),
+    addBlurListener: jest.fn((listener: () => void) => {
+      blurListeners.add(listener);
+      return () => {
+        blurListeners.delete(listener);
+      };
+    }),
     focusListeners,
     focus: () => focusListeners.forEach((listener) => listener()),
+    blurListeners,
+    blur: () => blurListeners.forEach((listener) => listener()),
   };
 }

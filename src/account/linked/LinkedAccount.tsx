@@ -1,24 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getToken } from '../../core/authSession';
 import { EventBus } from '../../core/eventBus';
 import { useTranslation } from '../../core/i18n';
-import { IconVector } from '../../core/icons';
 import type { ScreenProps } from '../../core/navigation/types';
 import { readUserinfo, store, useAppStore } from '../../core/store';
 import { useBusEvents } from '../../core/useBusEvents';
-import { Header } from '../../core/widgets/Header';
+import { Screen } from '../../core/widgets/Screen';
 import { IconFont } from '../../core/widgets/IconFont';
+import { colors } from '../../core/theme';
 import { showAlert } from '../../platform/alert';
 import { facebookLogin } from '../../platform/facebookLogin';
 import { addFacebookAccount, getLinkedAccounts, removeLinkedAccount } from '../accountApi';
@@ -59,6 +50,8 @@ export default function LinkedAccount({ navigation }: ScreenProps<'LinkedAccount
       .finally(() => setLoading(false));
   }, []);
 
+  // The list loads as the screen opens; `load` only marks the request in flight before it goes.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
   useEffect(load, [load]);
   useBusEvents({ 're-load-linked': load });
 
@@ -112,9 +105,16 @@ export default function LinkedAccount({ navigation }: ScreenProps<'LinkedAccount
   });
 
   return (
-    <View style={styles.screen} testID="linked-account">
-      <Header title={t('account.acc_linked')} leftPress={() => navigation.goBack()} />
+    <Screen
+      title={t('account.acc_linked')}
+      onBack={() => navigation.goBack()}
+      body="fixed"
+      busy={loading}
+      busyTone="veil"
+      testID="linked-account"
+    >
       <ScrollView
+        style={styles.list}
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
         testID="linked-account-scroll"
@@ -156,7 +156,7 @@ export default function LinkedAccount({ navigation }: ScreenProps<'LinkedAccount
               accessibilityLabel={t('autolive.remove')}
               testID={`linked-account-remove-${index}`}
             >
-              <IconFont name="trash-alt" size={18} color="#F56C6C" />
+              <IconFont name="trash-alt" size={18} color={colors.errorText} />
             </Pressable>
           </View>
         ))}
@@ -182,12 +182,7 @@ export default function LinkedAccount({ navigation }: ScreenProps<'LinkedAccount
           </>
         )}
       </ScrollView>
-      {loading ? (
-        <View style={styles.busy} testID="linked-account-busy">
-          <ActivityIndicator size="large" color="#409EFF" />
-        </View>
-      ) : null}
-    </View>
+    </Screen>
   );
 }
 
@@ -201,7 +196,7 @@ interface AddRowProps {
 function AddRow({ label, badges, onPress, testID }: AddRowProps) {
   return (
     <Pressable style={styles.addRow} onPress={onPress} accessibilityRole="button" testID={testID}>
-      <IconFont name="plus-circle" size={20} color="#409EFF" />
+      <IconFont name="plus-circle" size={20} color={colors.link} />
       <View style={styles.logos}>
         {badges.map((type) => (
           <PlatformBadge key={type} type={type} size={24} />
@@ -213,41 +208,35 @@ function AddRow({ label, badges, onPress, testID }: AddRowProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F5F7' },
+  list: { flex: 1, backgroundColor: colors.surface },
   content: { padding: 16, gap: 12, paddingBottom: 32 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 12,
     padding: 12,
     gap: 12,
   },
   avatarBox: { width: 52, height: 52 },
-  avatar: { width: 52, height: 52, borderRadius: 26, backgroundColor: '#EEF0F4' },
+  avatar: { width: 52, height: 52, borderRadius: 26, backgroundColor: colors.surfaceSunken },
   badge: { position: 'absolute', right: -4, bottom: -4 },
   texts: { flex: 1 },
-  name: { fontSize: 15, fontWeight: '700', color: '#14161F' },
-  email: { fontSize: 13, color: '#909399', marginTop: 2 },
-  expired: { fontSize: 13, color: '#F56C6C', marginTop: 2 },
+  name: { fontSize: 15, fontWeight: '700', color: colors.text },
+  email: { fontSize: 13, color: colors.textFaint, marginTop: 2 },
+  expired: { fontSize: 13, color: colors.errorText, marginTop: 2 },
   trash: { padding: 10 },
-  failed: { color: '#F56C6C', fontSize: 14, textAlign: 'center' },
-  notice: { backgroundColor: '#FEF0F0', borderRadius: 12, padding: 14 },
-  noticeText: { color: '#F56C6C', fontSize: 14, lineHeight: 20 },
+  failed: { color: colors.errorText, fontSize: 14, textAlign: 'center' },
+  notice: { backgroundColor: colors.errorSurface, borderRadius: 12, padding: 14 },
+  noticeText: { color: colors.errorText, fontSize: 14, lineHeight: 20 },
   addRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 12,
     padding: 14,
     gap: 12,
   },
   logos: { flexDirection: 'row', gap: 4 },
-  addLabel: { flex: 1, fontSize: 15, color: '#14161F' },
-  busy: {
-    ...StyleSheet.absoluteFill,
-    top: 52,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  addLabel: { flex: 1, fontSize: 15, color: colors.text },
 });

@@ -1,10 +1,10 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { EventBus } from '../../core/eventBus';
 import { useTranslation } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useAppStore } from '../../core/store';
-import { Header } from '../../core/widgets/Header';
+import { Screen } from '../../core/widgets/Screen';
 import { showAlert } from '../../platform/alert';
 import { AppWebView } from '../../platform/webView';
 import {
@@ -43,8 +43,7 @@ export default function WebViewAccount({ navigation, route }: ScreenProps<'WebVi
   };
 
   return (
-    <View style={styles.screen} testID="web-view-account">
-      <Header title={t('account.acc_linked')} leftPress={back} />
+    <Screen title={t('account.acc_linked')} onBack={back} body="fixed" testID="web-view-account">
       <AppWebView
         source={{ uri: addAccountAddress(base, token, lang) }}
         onMessage={receive}
@@ -54,11 +53,10 @@ export default function WebViewAccount({ navigation, route }: ScreenProps<'WebVi
         style={styles.page}
         testID="web-view-account-page"
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   page: { flex: 1 },
 });

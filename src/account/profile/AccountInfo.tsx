@@ -1,13 +1,5 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { makeMessage } from '../../core/errors';
 import { useTranslation } from '../../core/i18n';
@@ -16,9 +8,10 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { store, useAppStore } from '../../core/store';
 import { validateFullName, validatePhone } from '../../core/validators';
 import { CountryPicker } from '../../core/widgets/CountryPicker';
-import { Header } from '../../core/widgets/Header';
+import { Screen, screenStyles } from '../../core/widgets/Screen';
 import { IconFont } from '../../core/widgets/IconFont';
 import { TextInputCustom } from '../../core/widgets/TextInputCustom';
+import { colors } from '../../core/theme';
 import { updateProfile } from '../accountApi';
 import { sendVerificationMail } from './accountAuth';
 import { ChoiceSheet } from './ChoiceSheet';
@@ -38,9 +31,7 @@ export default function AccountInfo({ navigation }: ScreenProps<'AccountInfo'>) 
   const userInfo = useAppStore((state) => state.userInfo);
   // The form starts from the record as it stood when the screen opened.
   const [name_account, setName] = useState(() => String(store.state.userInfo.fullname ?? ''));
-  const [companyName, setCompany] = useState(() =>
-    String(store.state.userInfo.company_name ?? ''),
-  );
+  const [companyName, setCompany] = useState(() => String(store.state.userInfo.company_name ?? ''));
   const [business_areas, setArea] = useState(() => String(store.state.userInfo.job_title ?? ''));
   const [country, setCountry] = useState('VN');
   const [phone, setPhone] = useState('');
@@ -85,180 +76,169 @@ export default function AccountInfo({ navigation }: ScreenProps<'AccountInfo'>) 
   };
 
   return (
-    <View style={styles.screen} testID="account-info">
-      <Header
-        title={t('account.account_info')}
-        leftPress={() => navigation.goBack()}
-        rightText={t('account.save')}
-        rightPress={clickSave}
-      />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.label}>{t('name')}</Text>
-        <View style={styles.inline}>
-          <TextInputCustom
-            value={name_account}
-            onChange={setName}
-            placeholder={t('name')}
-            style={styles.grow}
-            testID="account-info-name"
-          />
-          <Pressable
-            onPress={() => updateName(true)}
-            style={styles.edit}
-            accessibilityRole="button"
-            testID="account-info-edit"
-          >
-            <IconVector.Edit width={20} height={20} />
-          </Pressable>
-        </View>
-
-        <Text style={styles.label}>{t('account.email')}</Text>
-        <View style={styles.inline}>
-          <Text style={[styles.readOnly, styles.grow]} numberOfLines={1} testID="account-info-email">
-            {String(userInfo.email ?? '')}
-          </Text>
-          {userInfo.emailVerified !== true ? (
-            <Pressable
-              onPress={verifyEmail}
-              style={styles.verify}
-              accessibilityRole="button"
-              testID="account-info-verify-email"
-            >
-              <Text style={styles.verifyText}>{t('account.verify')}</Text>
-            </Pressable>
-          ) : null}
-        </View>
-
-        <Text style={styles.label}>{t('account.phone')}</Text>
-        {phoneVerified ? (
-          <Text style={styles.readOnly} testID="account-info-phone-verified">
-            {String(userInfo.phone)}
-          </Text>
-        ) : (
-          <View style={styles.phone}>
-            <CountryPicker
-              countryCode={country}
-              onSelect={setCountry}
-              testID="account-info-country"
-            />
-            <TextInput
-              value={phone}
-              onChangeText={setPhone}
-              placeholder={t('account.authention.input_phone')}
-              placeholderTextColor="#B5B8C2"
-              keyboardType="phone-pad"
-              style={styles.field}
-              testID="account-info-phone"
-            />
-          </View>
-        )}
-
-        <Text style={styles.label}>{t('account.title_business_areas')}</Text>
-        <Pressable
-          style={styles.dropDown}
-          onPress={() => setModalOption(true)}
-          accessibilityRole="button"
-          testID="account-info-area"
-        >
-          <Text
-            style={[styles.grow, areaKey ? styles.value : styles.placeholder]}
-            testID="account-info-area-text"
-          >
-            {areaKey ? t(areaKey) : t('account.select_business_areas')}
-          </Text>
-          <IconFont name="chevron-down" size={14} color="#909399" />
-        </Pressable>
-
-        <Text style={styles.label}>{t('account.company')}</Text>
-        <TextInputCustom
-          value={companyName}
-          onChange={setCompany}
-          placeholder={t('account.company')}
-          testID="account-info-company"
+    <Screen
+      title={t('account.account_info')}
+      onBack={() => navigation.goBack()}
+      rightText={t('account.save')}
+      rightPress={clickSave}
+      busy={loading}
+      busyTone="veil"
+      contentStyle={styles.content}
+      overlay={
+        <ChoiceSheet
+          visible={modalOption}
+          options={BUSINESS_AREAS.map((area) => ({
+            value: area,
+            label: t(`account.business_areas.${area}`),
+          }))}
+          selected={business_areas}
+          onPick={(area) => {
+            setArea(area);
+            setModalOption(false);
+          }}
+          onClose={() => setModalOption(false)}
+          testID="account-info-areas"
         />
-
+      }
+      testID="account-info"
+    >
+      <Text style={styles.label}>{t('name')}</Text>
+      <View style={styles.inline}>
+        <TextInputCustom
+          value={name_account}
+          onChange={setName}
+          placeholder={t('name')}
+          style={styles.grow}
+          testID="account-info-name"
+        />
         <Pressable
-          onPress={() => navigation.navigate('ChangePassword')}
-          accessibilityRole="link"
-          testID="account-info-change-password"
+          onPress={() => updateName(true)}
+          style={styles.edit}
+          accessibilityRole="button"
+          testID="account-info-edit"
         >
-          <Text style={styles.blueLink}>{t('signin_up.change_password')}</Text>
+          <IconVector.Edit width={20} height={20} />
         </Pressable>
-        <Pressable
-          onPress={() => navigation.navigate('DeleteAccount')}
-          accessibilityRole="link"
-          testID="account-info-delete"
-        >
-          <Text style={styles.redLink}>{t('account.delete_account.title')}</Text>
-        </Pressable>
-      </ScrollView>
+      </View>
 
-      <ChoiceSheet
-        visible={modalOption}
-        options={BUSINESS_AREAS.map((area) => ({
-          value: area,
-          label: t(`account.business_areas.${area}`),
-        }))}
-        selected={business_areas}
-        onPick={(area) => {
-          setArea(area);
-          setModalOption(false);
-        }}
-        onClose={() => setModalOption(false)}
-        testID="account-info-areas"
-      />
-      {loading ? (
-        <View style={styles.busy} testID="account-info-busy">
-          <ActivityIndicator size="large" color="#409EFF" />
+      <Text style={styles.label}>{t('account.email')}</Text>
+      <View style={styles.inline}>
+        <Text style={[styles.readOnly, styles.grow]} numberOfLines={1} testID="account-info-email">
+          {String(userInfo.email ?? '')}
+        </Text>
+        {userInfo.emailVerified !== true ? (
+          <Pressable
+            onPress={verifyEmail}
+            style={styles.verify}
+            accessibilityRole="button"
+            testID="account-info-verify-email"
+          >
+            <Text style={styles.verifyText}>{t('account.verify')}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+
+      <Text style={styles.label}>{t('account.phone')}</Text>
+      {phoneVerified ? (
+        <Text style={styles.readOnly} testID="account-info-phone-verified">
+          {String(userInfo.phone)}
+        </Text>
+      ) : (
+        <View style={styles.phone}>
+          <CountryPicker
+            countryCode={country}
+            onSelect={setCountry}
+            testID="account-info-country"
+          />
+          <TextInput
+            value={phone}
+            onChangeText={setPhone}
+            placeholder={t('account.authention.input_phone')}
+            placeholderTextColor={colors.placeholder}
+            keyboardType="phone-pad"
+            style={styles.field}
+            testID="account-info-phone"
+          />
         </View>
-      ) : null}
-    </View>
+      )}
+
+      <Text style={styles.label}>{t('account.title_business_areas')}</Text>
+      <Pressable
+        style={styles.dropDown}
+        onPress={() => setModalOption(true)}
+        accessibilityRole="button"
+        testID="account-info-area"
+      >
+        <Text
+          style={[styles.grow, areaKey ? styles.value : styles.placeholder]}
+          testID="account-info-area-text"
+        >
+          {areaKey ? t(areaKey) : t('account.select_business_areas')}
+        </Text>
+        <IconFont name="chevron-down" size={14} color={colors.textFaint} />
+      </Pressable>
+
+      <Text style={styles.label}>{t('account.company')}</Text>
+      <TextInputCustom
+        value={companyName}
+        onChange={setCompany}
+        placeholder={t('account.company')}
+        testID="account-info-company"
+      />
+
+      <Pressable
+        onPress={() => navigation.navigate('ChangePassword')}
+        accessibilityRole="link"
+        testID="account-info-change-password"
+      >
+        <Text style={styles.blueLink}>{t('signin_up.change_password')}</Text>
+      </Pressable>
+      <Pressable
+        onPress={() => navigation.navigate('DeleteAccount')}
+        accessibilityRole="link"
+        testID="account-info-delete"
+      >
+        <Text style={styles.redLink}>{t('account.delete_account.title')}</Text>
+      </Pressable>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { padding: 16, paddingBottom: 40 },
-  label: { marginTop: 16, marginBottom: 6, fontSize: 14, fontWeight: '600', color: '#14161F' },
+  content: { paddingBottom: 40 },
+  label: screenStyles.label,
   inline: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
   edit: { padding: 8 },
-  readOnly: { fontSize: 15, color: '#909399', paddingVertical: 10 },
+  readOnly: { fontSize: 15, color: colors.textFaint, paddingVertical: 10 },
   verify: {
-    backgroundColor: '#FF8A00',
+    backgroundColor: colors.attention,
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
-  verifyText: { color: '#FFFFFF', fontSize: 13, fontWeight: '600' },
+  verifyText: { color: colors.white, fontSize: 13, fontWeight: '600' },
   phone: { gap: 8 },
   field: {
     borderWidth: 1,
-    borderColor: '#DCDFE6',
+    borderColor: colors.fieldBorder,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,
     fontSize: 15,
-    color: '#14161F',
+    color: colors.text,
   },
   dropDown: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#DCDFE6',
+    borderColor: colors.fieldBorder,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 12,
   },
-  value: { fontSize: 15, color: '#14161F' },
-  placeholder: { fontSize: 15, color: '#B5B8C2' },
-  blueLink: { marginTop: 24, fontSize: 15, color: '#409EFF', fontWeight: '600' },
-  redLink: { marginTop: 16, fontSize: 15, color: '#F56C6C', fontWeight: '600' },
-  busy: {
-    ...StyleSheet.absoluteFill,
-    top: 52,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.6)',
-  },
+  value: { fontSize: 15, color: colors.text },
+  placeholder: { fontSize: 15, color: colors.placeholder },
+  blueLink: { marginTop: 24, fontSize: 15, color: colors.link, fontWeight: '600' },
+  redLink: { marginTop: 16, fontSize: 15, color: colors.errorText, fontWeight: '600' },
 });

@@ -1,22 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { makeMessage } from '../../core/errors';
 import { useTranslation } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/types';
 import { store } from '../../core/store';
 import { getUser } from '../../core/userSessionMixin';
-import { Header } from '../../core/widgets/Header';
+import { Button } from '../../core/widgets/Button';
+import { Screen } from '../../core/widgets/Screen';
 import { IconFont } from '../../core/widgets/IconFont';
+import { colors } from '../../core/theme';
 import type { PhoneVerification } from '../../platform/authService';
 import { linkPhone, refreshIdToken, requestPhoneCode } from './accountAuth';
 import { otpFailureKey } from './profileRules';
@@ -82,85 +75,72 @@ export default function AuthenOTP({ navigation, route }: ScreenProps<'AuthenOTP'
   };
 
   return (
-    <View style={styles.screen} testID="authen-otp">
-      <Header title={t('account.verify_phone')} leftPress={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.picture}>
-          <IconFont name="sms" size={34} color="#409EFF" />
-        </View>
-        <Text style={styles.title}>{t('account.authention.title')}</Text>
-        <Text style={styles.note} testID="authen-otp-note">
-          {`${t('account.authention.note')} ${phone}`}
-        </Text>
-        <TextInput
-          value={codeNumber}
-          onChangeText={setCodeNumber}
-          keyboardType="number-pad"
-          maxLength={6}
-          placeholder="1 2 3 4 5 6"
-          placeholderTextColor="#C0C4CC"
-          textAlign="center"
-          style={styles.code}
-          testID="authen-otp-code"
-        />
-        <Pressable
-          style={styles.button}
-          onPress={clickNext}
-          accessibilityRole="button"
-          testID="authen-otp-verify"
-        >
-          <Text style={styles.buttonText}>{t('account.verify')}</Text>
-        </Pressable>
-      </ScrollView>
-      {loading ? (
-        <View style={styles.busy} testID="authen-otp-busy">
-          <ActivityIndicator size="large" color="#409EFF" />
-        </View>
-      ) : null}
-    </View>
+    <Screen
+      title={t('account.verify_phone')}
+      onBack={() => navigation.goBack()}
+      busy={loading}
+      busyTone="veil"
+      contentStyle={styles.content}
+      testID="authen-otp"
+    >
+      <View style={styles.picture}>
+        <IconFont name="sms" size={34} color={colors.link} />
+      </View>
+      <Text style={styles.title}>{t('account.authention.title')}</Text>
+      <Text style={styles.note} testID="authen-otp-note">
+        {`${t('account.authention.note')} ${phone}`}
+      </Text>
+      <TextInput
+        value={codeNumber}
+        onChangeText={setCodeNumber}
+        keyboardType="number-pad"
+        maxLength={6}
+        placeholder="1 2 3 4 5 6"
+        placeholderTextColor={colors.placeholder}
+        textAlign="center"
+        style={styles.code}
+        testID="authen-otp-code"
+      />
+      <Button
+        label={t('account.verify')}
+        onPress={clickNext}
+        color="link"
+        style={styles.button}
+        testID="authen-otp-verify"
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { padding: 24, alignItems: 'center' },
   picture: {
     width: 70,
     height: 70,
     borderRadius: 35,
-    backgroundColor: '#F2F3F5',
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 16,
   },
-  title: { marginTop: 20, fontSize: 18, fontWeight: '700', color: '#14161F', textAlign: 'center' },
-  note: { marginTop: 8, fontSize: 14, color: '#909399', textAlign: 'center' },
+  title: {
+    marginTop: 20,
+    fontSize: 18,
+    fontWeight: '700',
+    color: colors.text,
+    textAlign: 'center',
+  },
+  note: { marginTop: 8, fontSize: 14, color: colors.textFaint, textAlign: 'center' },
   code: {
     marginTop: 24,
     width: '100%',
     borderWidth: 1,
-    borderColor: '#DCDFE6',
+    borderColor: colors.fieldBorder,
     borderRadius: 8,
     paddingVertical: 12,
     fontSize: 22,
     letterSpacing: 4,
-    color: '#14161F',
+    color: colors.text,
   },
-  button: {
-    marginTop: 24,
-    width: '100%',
-    minHeight: 48,
-    borderRadius: 8,
-    backgroundColor: '#409EFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
-  busy: {
-    ...StyleSheet.absoluteFill,
-    top: 52,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.8)',
-  },
+  button: { marginTop: 24, alignSelf: 'stretch' },
 });

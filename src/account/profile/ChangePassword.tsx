@@ -1,20 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  type TextInput,
-  View,
-} from 'react-native';
+import { StyleSheet, type TextInput } from 'react-native';
 
 import { makeMessage } from '../../core/errors';
 import { useTranslation } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/types';
 import { checkRePassWord, validatePass } from '../../core/validators';
-import { Header } from '../../core/widgets/Header';
+import { Button } from '../../core/widgets/Button';
+import { Screen } from '../../core/widgets/Screen';
 import { TextInputCustom } from '../../core/widgets/TextInputCustom';
+import { space } from '../../core/theme';
 import { changePassword, reauthenticate } from './accountAuth';
 
 /** Changes the Auth password after re-authenticating with the old one. */
@@ -52,71 +46,51 @@ export default function ChangePassword({ navigation }: ScreenProps<'ChangePasswo
   };
 
   return (
-    <View style={styles.screen} testID="change-password">
-      <Header title={t('signin_up.change_password')} leftPress={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <TextInputCustom
-          value={oldPassword}
-          onChange={setOld}
-          placeholder={t('signin_up.old_password')}
-          secureTextEntry
-          autoCapitalize="none"
-          refInner={oldField}
-          testID="change-password-old"
-        />
-        <TextInputCustom
-          value={newPassword}
-          onChange={setNew}
-          placeholder={t('signin_up.new_password')}
-          secureTextEntry
-          autoCapitalize="none"
-          testID="change-password-new"
-        />
-        <TextInputCustom
-          value={confrimPasword}
-          onChange={setRepeat}
-          placeholder={t('signin_up.repassword')}
-          secureTextEntry
-          autoCapitalize="none"
-          onSubmitEditing={changedPassword}
-          testID="change-password-repeat"
-        />
-        <Pressable
-          style={styles.button}
-          onPress={changedPassword}
-          accessibilityRole="button"
-          testID="change-password-submit"
-        >
-          <Text style={styles.buttonText}>{t('signin_up.change_password')}</Text>
-        </Pressable>
-      </ScrollView>
-      {loading ? (
-        <View style={styles.busy} testID="change-password-busy">
-          <ActivityIndicator size="large" color="#409EFF" />
-        </View>
-      ) : null}
-    </View>
+    <Screen
+      title={t('signin_up.change_password')}
+      onBack={() => navigation.goBack()}
+      busy={loading}
+      contentStyle={styles.content}
+      testID="change-password"
+    >
+      <TextInputCustom
+        value={oldPassword}
+        onChange={setOld}
+        placeholder={t('signin_up.old_password')}
+        secureTextEntry
+        autoCapitalize="none"
+        refInner={oldField}
+        testID="change-password-old"
+      />
+      <TextInputCustom
+        value={newPassword}
+        onChange={setNew}
+        placeholder={t('signin_up.new_password')}
+        secureTextEntry
+        autoCapitalize="none"
+        testID="change-password-new"
+      />
+      <TextInputCustom
+        value={confrimPasword}
+        onChange={setRepeat}
+        placeholder={t('signin_up.repassword')}
+        secureTextEntry
+        autoCapitalize="none"
+        onSubmitEditing={changedPassword}
+        testID="change-password-repeat"
+      />
+      <Button
+        label={t('signin_up.change_password')}
+        onPress={changedPassword}
+        color="link"
+        style={styles.button}
+        testID="change-password-submit"
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { padding: 16, gap: 14 },
-  button: {
-    marginTop: 12,
-    minHeight: 48,
-    borderRadius: 8,
-    backgroundColor: '#409EFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-  },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600', textAlign: 'center' },
-  busy: {
-    ...StyleSheet.absoluteFill,
-    top: 52,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.6)',
-  },
+  content: { gap: space.md + 2 },
+  button: { marginTop: space.md },
 });

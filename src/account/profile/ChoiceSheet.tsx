@@ -1,8 +1,11 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { colors, space } from '../../core/theme';
+import { BottomSheet } from '../../core/widgets/BottomSheet';
 
 export interface ChoiceSheetProps {
   visible: boolean;
-  /** The texts offered, in order. */
+  /** The entries offered, in order. */
   options: readonly { value: string; label: string }[];
   selected: string;
   onPick: (value: string) => void;
@@ -21,56 +24,46 @@ export function ChoiceSheet({
 }: ChoiceSheetProps) {
   const { height } = useWindowDimensions();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID={`${testID}-backdrop`} />
-        <View style={[styles.sheet, { maxHeight: height * 0.7 }]} testID={testID}>
-          <View style={styles.grab} />
-          <ScrollView>
-            {options.map((option, index) => {
-              const chosen = option.value === selected;
-              return (
-                <Pressable
-                  key={option.value}
-                  style={styles.row}
-                  onPress={() => onPick(option.value)}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
-                  testID={`${testID}-option-${index}`}
-                >
-                  <Text style={[styles.label, chosen ? styles.chosen : null]}>{option.label}</Text>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
-        </View>
+    <BottomSheet visible={visible} onClose={onClose} testID={testID}>
+      <View style={{ maxHeight: height * 0.7 }}>
+        <View style={styles.grab} />
+        <ScrollView>
+          {options.map((option, index) => {
+            const chosen = option.value === selected;
+            return (
+              <Pressable
+                key={option.value}
+                style={styles.row}
+                onPress={() => onPick(option.value)}
+                accessibilityRole="button"
+                accessibilityState={{ selected: chosen }}
+                testID={`${testID}-option-${index}`}
+              >
+                <Text style={[styles.label, chosen ? styles.chosen : null]}>{option.label}</Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
       </View>
-    </Modal>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: {
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingBottom: 24,
-  },
   grab: {
     alignSelf: 'center',
     width: 40,
     height: 5,
     borderRadius: 3,
-    backgroundColor: '#DCDFE6',
-    marginVertical: 10,
+    backgroundColor: colors.fieldBorder,
+    marginBottom: space.sm,
   },
   row: {
-    paddingHorizontal: 20,
-    paddingVertical: 14,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.md + 2,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E4E7ED',
+    borderBottomColor: colors.border,
   },
-  label: { fontSize: 15, color: '#14161F' },
-  chosen: { color: '#409EFF', fontWeight: '700' },
+  label: { fontSize: 15, color: colors.text },
+  chosen: { color: colors.link, fontWeight: '700' },
 });

@@ -83,7 +83,10 @@ describe('the deletion form', () => {
   it.each([
     [{ status: 'success' }, { kind: 'deactivated' }],
     [{}, { kind: 'deactivated' }],
-    [{ error: { message: 'invalid_password' } }, { kind: 'refused', title: 'error.password_wrong' }],
+    [
+      { error: { message: 'invalid_password' } },
+      { kind: 'refused', title: 'error.password_wrong' },
+    ],
     [
       { error: { message: 'invalid_email' } },
       { kind: 'refused', title: 'signin_up.invalidate_email' },

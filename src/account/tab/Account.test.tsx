@@ -65,10 +65,7 @@ describe('Account', () => {
     fireEvent.press(screen.getByTestId('referral-dialog-confirm'));
     await flush();
     expect(sendReferralCode).toHaveBeenCalledWith('CODE1');
-    expect(makeMessage).toHaveBeenCalledWith(
-      i18n.t('signin_up.referral_code_true'),
-      'success',
-    );
+    expect(makeMessage).toHaveBeenCalledWith(i18n.t('signin_up.referral_code_true'), 'success');
     expect(screen.queryByTestId('referral-dialog')).toBeNull();
     expect(screen.queryByTestId('account-referral-link')).toBeNull();
   });
@@ -103,7 +100,9 @@ describe('Account', () => {
       act(() => store.commit('updateUser', { payload: { ref: '' } }));
       act(() => jest.advanceTimersByTime(500));
       // The spinner stops at 500 ms whether or not the record has come.
-      expect(screen.getByTestId('account-scroll').props.refreshControl.props.refreshing).toBe(false);
+      expect(screen.getByTestId('account-scroll').props.refreshControl.props.refreshing).toBe(
+        false,
+      );
       expect(screen.queryByTestId('account-referral-link')).toBeNull();
     } finally {
       jest.useRealTimers();

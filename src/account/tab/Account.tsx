@@ -1,13 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { TranslationKey } from '../../catalogues/keys';
 import { makeMessage } from '../../core/errors';
@@ -20,6 +13,7 @@ import { useBusEvents } from '../../core/useBusEvents';
 import { getUser } from '../../core/userSessionMixin';
 import { Flag } from '../../core/widgets/Flag';
 import { IconFont } from '../../core/widgets/IconFont';
+import { colors } from '../../core/theme';
 import { showAlert } from '../../platform/alert';
 import { device } from '../../platform/device';
 import { linking } from '../../platform/linking';
@@ -101,14 +95,18 @@ export default function Account({ navigation }: ScreenProps) {
   };
 
   return (
-    <View style={styles.screen} testID="account">
+    <SafeAreaView style={styles.screen} edges={['top']} testID="account">
       <ScrollView
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         testID="account-scroll"
       >
         <View style={styles.card} testID="account-card">
-          <Avatar uri={typeof userInfo.avatar === 'string' ? userInfo.avatar : ''} />
+          {/* Keyed by address: a new picture gets a new chance to load. */}
+          <Avatar
+            key={String(userInfo.avatar ?? '')}
+            uri={typeof userInfo.avatar === 'string' ? userInfo.avatar : ''}
+          />
           <Text style={styles.identity} numberOfLines={1} testID="account-identity">
             {card.identity}
           </Text>
@@ -247,13 +245,12 @@ export default function Account({ navigation }: ScreenProps) {
         url={policy?.url}
         onClose={() => setPolicyOpen(false)}
       />
-    </View>
+    </SafeAreaView>
   );
 }
 
 function Avatar({ uri }: { uri: string }) {
   const [failed, setFailed] = useState(false);
-  useEffect(() => setFailed(false), [uri]);
   return (
     <View style={styles.avatar}>
       {uri && !failed ? (
@@ -287,7 +284,7 @@ function Row({ icon, glyph, label, onPress, expanded, right, testID }: RowProps)
     <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" testID={testID}>
       <View style={styles.rowIcon}>
         {Icon ? <Icon width={18} height={18} /> : null}
-        {glyph ? <IconFont name={glyph} size={16} color="#777777" /> : null}
+        {glyph ? <IconFont name={glyph} size={16} color={colors.icon} /> : null}
       </View>
       <Text style={styles.rowText}>{t(label)}</Text>
       {right}
@@ -295,7 +292,7 @@ function Row({ icon, glyph, label, onPress, expanded, right, testID }: RowProps)
         <IconFont
           name={expanded ? 'chevron-up' : 'chevron-down'}
           size={14}
-          color="#777777"
+          color={colors.icon}
           testID={`${testID}-chevron-${expanded ? 'up' : 'down'}`}
         />
       ) : null}
@@ -321,22 +318,22 @@ function SubRow({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F5F7' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   content: { padding: 16, paddingBottom: 32 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 12,
     padding: 16,
     alignItems: 'center',
     gap: 4,
   },
-  avatar: { width: 60, height: 60, borderRadius: 30, backgroundColor: '#EEF0F4' },
-  identity: { marginTop: 8, fontSize: 16, fontWeight: '700', color: '#14161F' },
-  cardLine: { fontSize: 14, color: '#5A5C61', textAlign: 'center' },
-  plan: { fontWeight: '700', color: '#409EFF' },
-  bold: { fontWeight: '700', color: '#14161F' },
-  link: { marginTop: 4, fontSize: 14, color: '#409EFF', textAlign: 'center' },
-  group: { marginTop: 16, backgroundColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden' },
+  avatar: { width: 60, height: 60, borderRadius: 30, backgroundColor: colors.surfaceSunken },
+  identity: { marginTop: 8, fontSize: 16, fontWeight: '700', color: colors.text },
+  cardLine: { fontSize: 14, color: colors.textSoft, textAlign: 'center' },
+  plan: { fontWeight: '700', color: colors.link },
+  bold: { fontWeight: '700', color: colors.text },
+  link: { marginTop: 4, fontSize: 14, color: colors.link, textAlign: 'center' },
+  group: { marginTop: 16, backgroundColor: colors.white, borderRadius: 12, overflow: 'hidden' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -345,10 +342,10 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     gap: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E4E7ED',
+    borderBottomColor: colors.border,
   },
   rowIcon: { width: 20, alignItems: 'center' },
-  rowText: { flex: 1, fontSize: 15, color: '#14161F' },
+  rowText: { flex: 1, fontSize: 15, color: colors.text },
   subRow: {
     minHeight: 46,
     paddingLeft: 48,
@@ -356,7 +353,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E4E7ED',
+    borderBottomColor: colors.border,
   },
   signOut: {
     marginTop: 24,
@@ -367,7 +364,7 @@ const styles = StyleSheet.create({
     padding: 8,
   },
   signOutText: {
-    color: '#409EFF',
+    color: colors.link,
     fontSize: 15,
     fontWeight: '600',
     textDecorationLine: 'underline',

@@ -1,8 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { EventBus } from '../../core/eventBus';
 import { useTranslation } from '../../core/i18n';
+import { colors, radii, space, theme } from '../../core/theme';
+import { Button } from '../../core/widgets/Button';
 import { DialogModal } from '../../core/widgets/DialogModal';
 import { sendReferralCode } from '../accountApi';
 import { referralTaken, referralToSend } from './accountTabRules';
@@ -38,29 +40,29 @@ export function AddReferralCode() {
           value={code}
           onChangeText={setCode}
           placeholder="123456"
-          placeholderTextColor="#B5B8C2"
+          placeholderTextColor={colors.placeholder}
           autoCapitalize="none"
           autoCorrect={false}
           style={styles.field}
           testID="referral-dialog-code"
         />
         <View style={styles.buttons}>
-          <Pressable
-            style={[styles.button, styles.cancel]}
+          <Button
+            label={t('cancel')}
             onPress={cancel}
-            accessibilityRole="button"
+            variant="secondary"
+            size="compact"
+            style={styles.button}
             testID="referral-dialog-cancel"
-          >
-            <Text style={styles.cancelText}>{t('cancel')}</Text>
-          </Pressable>
-          <Pressable
-            style={[styles.button, styles.confirm]}
+          />
+          <Button
+            label={t('affiliate.title')}
             onPress={confirm}
-            accessibilityRole="button"
+            size="compact"
+            color="link"
+            style={styles.button}
             testID="referral-dialog-confirm"
-          >
-            <Text style={styles.confirmText}>{t('affiliate.title')}</Text>
-          </Pressable>
+          />
         </View>
       </View>
     </DialogModal>
@@ -68,29 +70,18 @@ export function AddReferralCode() {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20 },
-  title: { fontSize: 17, fontWeight: '700', color: '#14161F', textAlign: 'center' },
+  box: { backgroundColor: colors.background, borderRadius: theme.radius, padding: space.xl },
+  title: { fontSize: 17, fontWeight: '700', color: colors.text, textAlign: 'center' },
   field: {
-    marginTop: 16,
+    marginTop: space.lg,
     borderWidth: 1,
-    borderColor: '#DCDFE6',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    borderColor: colors.fieldBorder,
+    borderRadius: radii.md,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm + 2,
     fontSize: 16,
-    color: '#14161F',
+    color: colors.text,
   },
-  buttons: { flexDirection: 'row', marginTop: 20, gap: 12 },
-  button: {
-    flex: 1,
-    minHeight: 44,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 8,
-  },
-  cancel: { backgroundColor: '#E4E7ED' },
-  confirm: { backgroundColor: '#409EFF' },
-  cancelText: { color: '#5A5C61', fontSize: 15, fontWeight: '600', textAlign: 'center' },
-  confirmText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600', textAlign: 'center' },
+  buttons: { flexDirection: 'row', marginTop: space.xl, gap: space.md },
+  button: { flex: 1 },
 });

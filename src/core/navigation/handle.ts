@@ -12,7 +12,7 @@ export interface StackNavigationLike {
   goBack(): void;
   canGoBack(): boolean;
   dispatch(action: object): void;
-  addListener(event: 'focus', listener: () => void): () => void;
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
 }
 
 /** Our handle's moves, before the route table's types are put on them. */
@@ -34,5 +34,6 @@ export function appNavigation(navigation: StackNavigationLike): AppNavigation {
     replace: replace as AppNavigation['replace'],
     reset: reset as AppNavigation['reset'],
     addFocusListener: (listener) => navigation.addListener('focus', listener),
+    addBlurListener: (listener) => navigation.addListener('blur', listener),
   };
 }

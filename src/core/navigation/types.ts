@@ -41,6 +41,8 @@ export interface AppNavigation {
   reset<N extends RouteName>(...args: RouteArgs<N>): void;
   /** Runs `listener` each time the screen becomes the visible one; returns its removal. */
   addFocusListener(listener: () => void): () => void;
+  /** Runs `listener` each time another screen covers this one or it leaves; returns its removal. */
+  addBlurListener(listener: () => void): () => void;
 }
 
 export interface ScreenRoute<N extends RouteName | null = null> {

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Modal, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconVector } from '../icons';
+import { colors } from '../theme';
 
 export type AppAlertType = 'success' | 'warning' | 'error';
 
@@ -83,14 +84,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 24,
     borderRadius: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.background,
   },
   title: {
     marginTop: 14,
     fontSize: 20,
     fontWeight: 'bold',
     textAlign: 'center',
-    color: '#1B1B1F',
+    color: colors.text,
   },
-  subtitle: { marginTop: 8, fontSize: 16, textAlign: 'center', color: '#4A4D5A' },
+  subtitle: { marginTop: 8, fontSize: 16, textAlign: 'center', color: colors.textSoft },
 });

@@ -7,6 +7,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { colors } from '../theme';
 
 export interface AppTextInputProps {
   /** The text shown: the caller holds it and passes every reported edit back. */
@@ -52,7 +53,7 @@ export function AppTextInput({
         value={value}
         onChangeText={(text) => onChange?.(text)}
         placeholder={placeholder}
-        placeholderTextColor="#B5B8C2"
+        placeholderTextColor={colors.placeholder}
         autoCapitalize={autoCapitalize}
         keyboardType={keyboardType}
         returnKeyType={returnKeyType}
@@ -70,5 +71,5 @@ export function AppTextInput({
 const styles = StyleSheet.create({
   box: { width: '100%' },
   passwordBox: { width: '87%' },
-  input: { color: '#000000', fontSize: 15, paddingVertical: 10, paddingHorizontal: 0 },
+  input: { color: colors.black, fontSize: 15, paddingVertical: 10, paddingHorizontal: 0 },
 });

@@ -2,6 +2,7 @@ import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } fro
 
 import { Glyph } from './glyphs';
 import { IconFont } from './IconFont';
+import { colors } from '../theme';
 
 export interface CheckboxProps {
   title?: string;
@@ -14,7 +15,7 @@ export interface CheckboxProps {
   testID?: string;
 }
 
-const ACCENT = '#4069E5';
+const ACCENT = colors.accent;
 
 /** A labelled checkbox. It never ticks itself: the screen changes `isCheck` in `onPress`. */
 export function Checkbox({
@@ -40,7 +41,7 @@ export function Checkbox({
         testID={`${testID}-box`}
       >
         {isCheck ? (
-          <Glyph name="check" size={16} color="#FFFFFF" testID={`${testID}-mark`} />
+          <Glyph name="check" size={16} color={colors.white} testID={`${testID}-mark`} />
         ) : null}
       </View>
       {title ? <Text style={styles.title}>{title}</Text> : null}
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   checked: { backgroundColor: ACCENT, borderColor: ACCENT },
-  unchecked: { backgroundColor: '#FFFFFF', borderColor: '#565D6D' },
-  title: { marginLeft: 8, color: '#1B1B1F', fontSize: 14 },
+  unchecked: { backgroundColor: colors.background, borderColor: colors.outline },
+  title: { marginLeft: 8, color: colors.text, fontSize: 14 },
   icon: { marginLeft: 6 },
 });

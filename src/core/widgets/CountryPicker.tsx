@@ -5,6 +5,7 @@ import { IconVector } from '../icons';
 import { COUNTRIES } from './countries';
 import { filterCountries, initialLetters } from './countryFilter';
 import { Flag } from './Flag';
+import { colors } from '../theme';
 
 export interface CountryPickerProps {
   /** The chosen country's two-letter code. */
@@ -49,7 +50,7 @@ export function CountryPicker({ countryCode, onSelect, testID = 'country' }: Cou
               value={search}
               onChangeText={setSearch}
               placeholder="Search"
-              placeholderTextColor="#B5B8C2"
+              placeholderTextColor={colors.placeholder}
               autoCapitalize="none"
               autoCorrect={false}
               style={styles.search}
@@ -102,19 +103,19 @@ const styles = StyleSheet.create({
     gap: 10,
     paddingHorizontal: 14,
     borderRadius: 10,
-    backgroundColor: '#F5F6FA',
+    backgroundColor: colors.surface,
   },
-  chosenName: { flex: 1, fontSize: 15, color: '#1B1B1F' },
-  sheet: { flex: 1, paddingTop: 16, backgroundColor: '#FFFFFF' },
+  chosenName: { flex: 1, fontSize: 15, color: colors.text },
+  sheet: { flex: 1, paddingTop: 16, backgroundColor: colors.background },
   top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },
   search: {
     flex: 1,
     height: 42,
     paddingHorizontal: 12,
     borderRadius: 10,
-    backgroundColor: '#F5F6FA',
+    backgroundColor: colors.surface,
     fontSize: 15,
-    color: '#1B1B1F',
+    color: colors.text,
   },
   close: { padding: 6 },
   letters: {
@@ -124,8 +125,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     gap: 6,
   },
-  letter: { paddingHorizontal: 5, fontSize: 14, color: '#6B6F80' },
-  letterOn: { color: '#E5145A', fontWeight: 'bold' },
+  letter: { paddingHorizontal: 5, fontSize: 14, color: colors.textMuted },
+  letterOn: { color: colors.primary, fontWeight: 'bold' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -133,5 +134,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  rowName: { fontSize: 15, color: '#1B1B1F' },
+  rowName: { fontSize: 15, color: colors.text },
 });

@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colors, radii, space } from '../theme';
+import { type ColorToken, colors, radii, space } from '../theme';
 import { Button } from './Button';
 
 export interface DialogAction {
@@ -19,11 +19,22 @@ export interface DialogButtonsProps {
    * end: two small buttons at the row's end (a dialog box's corner).
    */
   layout?: 'fill' | 'end';
+  /** The confirming fill of the end layout. */
+  confirmColor?: ColorToken;
+  /** filled: cancel on a quiet fill; text: cancel as muted text only (end layout). */
+  cancelLook?: 'filled' | 'text';
   style?: StyleProp<ViewStyle>;
 }
 
 /** A form's or a dialog's cancel/confirm pair: cancel first, the confirming action last. */
-export function DialogButtons({ cancel, confirm, layout = 'fill', style }: DialogButtonsProps) {
+export function DialogButtons({
+  cancel,
+  confirm,
+  layout = 'fill',
+  confirmColor = 'accent',
+  cancelLook = 'filled',
+  style,
+}: DialogButtonsProps) {
   if (layout === 'end') {
     return (
       <View style={[styles.endRow, style]}>
@@ -31,14 +42,15 @@ export function DialogButtons({ cancel, confirm, layout = 'fill', style }: Dialo
           {...cancel}
           variant="secondary"
           size="compact"
+          color={cancelLook === 'text' ? 'transparent' : undefined}
           style={styles.endButton}
-          labelStyle={styles.endCancelLabel}
+          labelStyle={cancelLook === 'text' ? styles.endQuietCancelLabel : styles.endCancelLabel}
         />
         <Button
           {...confirm}
           variant="primary"
           size="compact"
-          color="accent"
+          color={confirmColor}
           style={styles.endButton}
           labelStyle={styles.endConfirmLabel}
         />
@@ -65,5 +77,6 @@ const styles = StyleSheet.create({
     marginLeft: space.sm,
   },
   endCancelLabel: { fontSize: 15, fontWeight: 'normal', color: colors.text },
+  endQuietCancelLabel: { fontSize: 15, fontWeight: '600', color: colors.textMuted },
   endConfirmLabel: { fontSize: 15, fontWeight: '600' },
 });

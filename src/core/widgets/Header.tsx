@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Glyph } from './glyphs';
+import { colors } from '../theme';
 
 export interface HeaderProps {
   /** Shown upper-cased. */
@@ -12,8 +13,8 @@ export interface HeaderProps {
   rightText?: string;
 }
 
-const BACK_GREY = '#9A9CA5';
-const APP_BLUE = '#409EFF';
+const BACK_GREY = colors.textFaint;
+const APP_BLUE = colors.link;
 
 /** The top bar of the screens: back control, title, optional text action on the right. */
 export function Header({ title, leftPress, rightPress, rightText }: HeaderProps) {
@@ -49,7 +50,7 @@ const styles = StyleSheet.create({
     height: 52,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#14161F',
+    backgroundColor: colors.chrome,
   },
   side: { height: '100%', justifyContent: 'center', paddingHorizontal: 12 },
   sideNarrow: { width: 50 },
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   title: {
     flex: 1,
-    color: '#FFFFFF',
+    color: colors.white,
     fontSize: 16,
     fontWeight: '600',
     textAlign: 'center',

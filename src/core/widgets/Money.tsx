@@ -2,6 +2,7 @@ import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { formatMoney } from '../helpers';
 import { useTranslation } from '../i18n';
+import { colors } from '../theme';
 
 export interface MoneyProps {
   /** Whole units of the currency; a text is read from its leading digits. */
@@ -35,5 +36,5 @@ export function Money({ value = 0, currency = '', style, testID = 'money' }: Mon
 
 // The amount's colour and weight hold whatever the caller's style says.
 const styles = StyleSheet.create({
-  amount: { color: '#3A3D46', fontWeight: '500' },
+  amount: { color: colors.money, fontWeight: '500' },
 });

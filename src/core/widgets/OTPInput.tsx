@@ -18,6 +18,7 @@ import {
   spreadCode,
   type BoxesState,
 } from './otpBoxes';
+import { colors } from '../theme';
 
 export interface OTPInputHandle {
   /**
@@ -147,10 +148,10 @@ const styles = StyleSheet.create({
     width: 44,
     height: 54,
     borderRadius: 10,
-    backgroundColor: '#F0F1F5',
+    backgroundColor: colors.surfaceSunken,
     textAlign: 'center',
     fontSize: 26,
     fontWeight: '600',
-    color: '#1B1B1F',
+    color: colors.text,
   },
 });

@@ -2,8 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../i18n';
 import { Glyph } from './glyphs';
+import { colors } from '../theme';
 
-const ACCENT = '#4069E5';
+const ACCENT = colors.accent;
 
 /** The next-page button under the long lists; what the next page is belongs to the list. */
 export function Pagination({ pressNext }: { pressNext?: () => void }) {

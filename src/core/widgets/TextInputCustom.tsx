@@ -7,6 +7,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { colors } from '../theme';
 
 export interface TextInputCustomProps {
   /** The screen's value; the field takes it over only when it changes. */
@@ -68,7 +69,7 @@ export function TextInputCustom({
         value={shown}
         onChangeText={change}
         placeholder={placeholder}
-        placeholderTextColor="#B5B8C2"
+        placeholderTextColor={colors.placeholder}
         multiline={multiline}
         maxLength={maxLength}
         autoCapitalize={autoCapitalize}
@@ -85,5 +86,5 @@ export function TextInputCustom({
 }
 
 const styles = StyleSheet.create({
-  input: { color: '#000000', padding: 0, fontSize: 15 },
+  input: { color: colors.black, padding: 0, fontSize: 15 },
 });

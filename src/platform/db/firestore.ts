@@ -8,6 +8,7 @@ import {
   getDocs,
   getFirestore,
   limit,
+  onSnapshot,
   orderBy,
   query,
   type QueryConstraint,
@@ -17,21 +18,38 @@ import {
 } from 'firebase/firestore';
 
 import { firebaseApp } from '../firebaseApp';
-import type { DocumentBackend } from './types';
+import type { DocumentBackend, QuerySpec } from './types';
 
 /** The hosted document store of the backend project. */
 export function firestoreBackend(): DocumentBackend {
   const firestore = getFirestore(firebaseApp);
+  const queryOf = (spec: QuerySpec) => {
+    const constraints: QueryConstraint[] = [
+      ...spec.where.map(([field, op, value]) => where(field, op, value)),
+      ...spec.orderBy.map(([field, direction]) => orderBy(field, direction)),
+      ...(spec.limit === undefined ? [] : [limit(spec.limit)]),
+    ];
+    return query(collection(firestore, spec.collection), ...constraints);
+  };
   return {
     runQuery: async (spec) => {
-      const constraints: QueryConstraint[] = [
-        ...spec.where.map(([field, op, value]) => where(field, op, value)),
-        ...spec.orderBy.map(([field, direction]) => orderBy(field, direction)),
-        ...(spec.limit === undefined ? [] : [limit(spec.limit)]),
-      ];
-      const snapshot = await getDocs(query(collection(firestore, spec.collection), ...constraints));
+      const snapshot = await getDocs(queryOf(spec));
       return snapshot.docs.map((row) => ({ id: row.id, exists: true, data: row.data() }));
     },
+    listen: (spec, listener) =>
+      onSnapshot(
+        queryOf(spec),
+        (snapshot) => {
+          const changes = snapshot.docChanges().map((change) => ({
+            kind: change.type,
+            id: change.doc.id,
+            data: change.doc.data(),
+          }));
+          if (changes.length > 0) listener(changes);
+        },
+        // A refused listener (rules, network) reports nothing; the screen keeps what it has.
+        () => undefined,
+      ),
     getDoc: async (name, id) => {
       const row = await getDoc(doc(firestore, name, id));
       return { id, exists: row.exists(), data: row.data() };

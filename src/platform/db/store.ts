@@ -1,4 +1,5 @@
 import type {
+  ChangeListener,
   Direction,
   DocumentBackend,
   DocumentData,
@@ -34,6 +35,11 @@ export class Query {
   get(): Promise<DocumentSnapshot[]> {
     return this.backend.runQuery(this.spec);
   }
+
+  /** Follows the query: `listener` gets each snapshot's changes. The result stops it. */
+  onSnapshot(listener: ChangeListener): () => void {
+    return this.backend.listen(this.spec, listener);
+  }
 }
 
 export class DocumentRef {
@@ -57,6 +63,11 @@ export class DocumentRef {
 
   delete(): Promise<void> {
     return this.backend.deleteDoc(this.collection, this.id);
+  }
+
+  /** A collection under this document ("stream_ticket/<id>/comments"). */
+  subCollection(name: string): CollectionRef {
+    return new CollectionRef(this.backend, `${this.collection}/${this.id}/${name}`);
   }
 }
 

@@ -16,6 +16,16 @@ export interface DocumentSnapshot {
   data: DocumentData | undefined;
 }
 
+/** One change of a live query's results, as the hosted store reports it. */
+export interface DocumentChange {
+  kind: 'added' | 'modified' | 'removed';
+  id: string;
+  data: DocumentData;
+}
+
+/** Called with the changes of each snapshot; the first reports every match as added. */
+export type ChangeListener = (changes: DocumentChange[]) => void;
+
 /** What each implementation (hosted, sandbox, memory) must provide. */
 export interface DocumentBackend {
   runQuery(spec: QuerySpec): Promise<DocumentSnapshot[]>;
@@ -24,4 +34,6 @@ export interface DocumentBackend {
   updateDoc(collection: string, id: string, data: DocumentData): Promise<void>;
   deleteDoc(collection: string, id: string): Promise<void>;
   addDoc(collection: string, data: DocumentData): Promise<string>;
+  /** Follows a query's results; the result removes the listener. */
+  listen(spec: QuerySpec, listener: ChangeListener): () => void;
 }

@@ -5,6 +5,7 @@ import { EventBus } from '../../core/eventBus';
 import { useTranslation } from '../../core/i18n';
 import { theme } from '../../core/StyleWrapper';
 import { validateRTMP } from '../../core/validators';
+import { DialogButtons } from '../../core/widgets/DialogButtons';
 import { TextInputCustom } from '../../core/widgets/TextInputCustom';
 import { showAlert } from '../../platform/alert';
 import { PlatformMark } from './destinationIcons';
@@ -111,24 +112,10 @@ export function CustomRTMPOption({ type }: CustomRTMPOptionProps) {
         </Text>
       ) : null}
 
-      <View style={styles.buttons}>
-        <Pressable
-          style={[styles.button, styles.cancel]}
-          onPress={close}
-          accessibilityRole="button"
-          testID="custom-rtmp-cancel"
-        >
-          <Text style={styles.cancelText}>{t('cancel')}</Text>
-        </Pressable>
-        <Pressable
-          style={[styles.button, styles.add]}
-          onPress={add}
-          accessibilityRole="button"
-          testID="custom-rtmp-add"
-        >
-          <Text style={styles.addText}>{t('add_stream')}</Text>
-        </Pressable>
-      </View>
+      <DialogButtons
+        cancel={{ label: t('cancel'), onPress: close, testID: 'custom-rtmp-cancel' }}
+        confirm={{ label: t('add_stream'), onPress: add, testID: 'custom-rtmp-add' }}
+      />
     </ScrollView>
   );
 }
@@ -161,15 +148,4 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   error: { marginTop: 8, color: theme.colors.danger, fontSize: 13 },
-  buttons: { flexDirection: 'row', marginTop: 24 },
-  button: {
-    flex: 1,
-    paddingVertical: 12,
-    borderRadius: theme.radius,
-    alignItems: 'center',
-  },
-  cancel: { marginRight: 8, backgroundColor: theme.colors.surface },
-  add: { marginLeft: 8, backgroundColor: theme.colors.primary },
-  cancelText: { color: theme.colors.text, fontWeight: '600' },
-  addText: { color: '#FFFFFF', fontWeight: '600' },
 });

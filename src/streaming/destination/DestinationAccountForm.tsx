@@ -7,7 +7,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  View,
 } from 'react-native';
 
 import { makeMessage } from '../../core/errors';
@@ -18,6 +17,8 @@ import { theme } from '../../core/StyleWrapper';
 import { useBusEvents } from '../../core/useBusEvents';
 import { useLatestReply } from '../../core/useLatestReply';
 import { Checkbox } from '../../core/widgets/Checkbox';
+import { DialogButtons } from '../../core/widgets/DialogButtons';
+import { screenStyles } from '../../core/widgets/Screen';
 import { TextInputCustom } from '../../core/widgets/TextInputCustom';
 import { DownArrow } from './destinationIcons';
 import type { DestinationChoice, LinkedAccount, Target } from '../destinationItem';
@@ -34,7 +35,6 @@ import {
   tickedIds,
   tickOne,
 } from '../linkedAccountRules';
-import { pageStyles } from '../pageStyles';
 import {
   fetchCrosspostPages,
   fetchExpiredAccounts,
@@ -42,6 +42,7 @@ import {
   fetchTargets,
 } from '../streamingApi';
 import { ACCOUNT_LIST } from './placeSearch';
+import { colors } from '../../core/theme';
 
 type Id = string | number;
 
@@ -217,7 +218,7 @@ export function CustomFacebook() {
       testID="linked-form"
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={pageStyles.label}>{t('seclect_account')}</Text>
+        <Text style={screenStyles.label}>{t('seclect_account')}</Text>
         <SelectRow
           text={accountName || t('seclect_account')}
           loading={accountLoading}
@@ -237,7 +238,7 @@ export function CustomFacebook() {
           </Text>
         ) : null}
 
-        <Text style={pageStyles.label}>{t('target')}</Text>
+        <Text style={screenStyles.label}>{t('target')}</Text>
         <SelectRow
           text={targetName || t('target')}
           loading={targetLoading}
@@ -247,7 +248,7 @@ export function CustomFacebook() {
 
         {fanpageCrosspost.length > 0 ? (
           <>
-            <Text style={pageStyles.label}>{t('livestream.cross_post')}</Text>
+            <Text style={screenStyles.label}>{t('livestream.cross_post')}</Text>
             <ScrollView style={styles.pages} nestedScrollEnabled testID="linked-form-pages">
               <Checkbox
                 title={t('livestream.all')}
@@ -270,7 +271,7 @@ export function CustomFacebook() {
           </>
         ) : null}
 
-        <Text style={pageStyles.label}>{t('title')}</Text>
+        <Text style={screenStyles.label}>{t('title')}</Text>
         <TextInputCustom
           value={title}
           onChange={setTitle}
@@ -284,7 +285,7 @@ export function CustomFacebook() {
           </Text>
         ) : null}
 
-        <Text style={pageStyles.label}>{t('caption')}</Text>
+        <Text style={screenStyles.label}>{t('caption')}</Text>
         <TextInputCustom
           value={caption}
           onChange={setCaption}
@@ -294,24 +295,14 @@ export function CustomFacebook() {
           testID="linked-form-caption"
         />
 
-        <View style={styles.buttons}>
-          <Pressable
-            style={[styles.button, styles.cancel]}
-            onPress={() => EventBus.$emit('close-place', {})}
-            accessibilityRole="button"
-            testID="linked-form-cancel"
-          >
-            <Text style={styles.cancelText}>{t('cancel')}</Text>
-          </Pressable>
-          <Pressable
-            style={[styles.button, styles.add]}
-            onPress={onAddStream}
-            accessibilityRole="button"
-            testID="linked-form-add"
-          >
-            <Text style={styles.addText}>{t('add_stream')}</Text>
-          </Pressable>
-        </View>
+        <DialogButtons
+          cancel={{
+            label: t('cancel'),
+            onPress: () => EventBus.$emit('close-place', {}),
+            testID: 'linked-form-cancel',
+          }}
+          confirm={{ label: t('add_stream'), onPress: onAddStream, testID: 'linked-form-add' }}
+        />
       </ScrollView>
     </KeyboardAvoidingView>
   );
@@ -349,7 +340,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   selectText: { flex: 1, color: theme.colors.text, fontSize: 15 },
-  link: { marginTop: 8, color: '#409EFF', fontSize: 14 },
+  link: { marginTop: 8, color: colors.link, fontSize: 14 },
   expired: { marginTop: 6, color: theme.colors.danger, fontSize: 13 },
   pages: { maxHeight: 180, borderWidth: 1, borderColor: theme.colors.border, borderRadius: 8 },
   pageRow: { paddingHorizontal: 10, paddingVertical: 8 },
@@ -362,10 +353,4 @@ const styles = StyleSheet.create({
   },
   caption: { minHeight: 80 },
   error: { marginTop: 6, color: theme.colors.danger, fontSize: 13 },
-  buttons: { flexDirection: 'row', marginTop: 24 },
-  button: { flex: 1, paddingVertical: 12, borderRadius: theme.radius, alignItems: 'center' },
-  cancel: { marginRight: 8, backgroundColor: theme.colors.surface },
-  add: { marginLeft: 8, backgroundColor: theme.colors.primary },
-  cancelText: { color: theme.colors.text, fontWeight: '600' },
-  addText: { color: '#FFFFFF', fontWeight: '600' },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../../core/i18n';
 import { theme } from '../../core/StyleWrapper';
+import { Button } from '../../core/widgets/Button';
 import { AddIcon } from './destinationIcons';
 import { destinationLabel, isAtCap } from '../destinationItem';
 import { TrashIcon } from '../streamingIcons';
@@ -19,17 +20,16 @@ export function DestinationList({ list, cap, remove, onAdd }: DestinationListPro
 
   return (
     <View>
-      <Pressable
-        style={[styles.add, full && styles.dimmed]}
+      <Button
+        label={t('add_destination')}
+        icon={<AddIcon />}
         onPress={onAdd}
         disabled={full}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: full }}
+        color="link"
+        style={styles.add}
+        labelStyle={styles.addText}
         testID="destination-add"
-      >
-        <AddIcon />
-        <Text style={styles.addText}>{t('add_destination')}</Text>
-      </Pressable>
+      />
 
       <Text style={styles.label} testID="destination-count">
         {`${t('autolive.targets_list')} (${list.length}/${String(cap)})`}
@@ -62,17 +62,8 @@ export function DestinationList({ list, cap, remove, onAdd }: DestinationListPro
 }
 
 const styles = StyleSheet.create({
-  add: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 16,
-    paddingVertical: 12,
-    borderRadius: theme.radius,
-    backgroundColor: '#409EFF',
-  },
-  dimmed: { opacity: 0.4 },
-  addText: { marginLeft: 8, color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+  add: { marginTop: 16, paddingVertical: 12 },
+  addText: { fontWeight: '600' },
   label: {
     marginTop: 20,
     marginBottom: 8,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../../core/i18n';
 import { theme } from '../../core/StyleWrapper';
 import { CloseIcon } from '../streamingIcons';
+import { colors } from '../../core/theme';
 
 export interface WatermarkModalProps {
   visible: boolean;
@@ -65,7 +66,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
   },
-  box: { backgroundColor: '#FFFFFF', borderRadius: theme.radius, padding: 20, paddingTop: 36 },
+  box: {
+    backgroundColor: colors.background,
+    borderRadius: theme.radius,
+    padding: 20,
+    paddingTop: 36,
+  },
   close: { position: 'absolute', top: 8, right: 8, padding: 6 },
   text: { color: theme.colors.text, fontSize: 15, lineHeight: 22 },
   view: {
@@ -75,5 +81,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: theme.colors.primary,
   },
-  viewText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+  viewText: { color: colors.white, fontSize: 15, fontWeight: '600' },
 });

@@ -3,12 +3,14 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { EventBus } from '../../core/eventBus';
 import { useTranslation } from '../../core/i18n';
+import { DialogButtons } from '../../core/widgets/DialogButtons';
 import { Glyph } from '../../core/widgets/glyphs';
 import { showAlert } from '../../platform/alert';
 import { DateTimePicker } from '../../platform/dateTimePicker';
 import type { WeekdayKey } from '../liveRequest';
 import { PickerField } from '../../core/widgets/PickerField';
 import { tickedDays, timeText, WEEKDAYS } from './schedule';
+import { colors } from '../../core/theme';
 
 export interface ChooseDaysInWeekProps {
   /** Called by Cancel; the host hides the dialog. */
@@ -17,7 +19,7 @@ export interface ChooseDaysInWeekProps {
   heightbox?: number;
 }
 
-const GREEN = '#228B22';
+const GREEN = colors.successDeep;
 
 /**
  * The weekdays and the time of day of a live that repeats every week. It
@@ -80,24 +82,11 @@ export function ChooseDaysInWeek({ close, heightbox }: ChooseDaysInWeekProps) {
             </Pressable>
           ))}
         </ScrollView>
-        <View style={styles.buttons}>
-          <Pressable
-            style={[styles.button, styles.cancel]}
-            onPress={close}
-            accessibilityRole="button"
-            testID="weekly-dialog-cancel"
-          >
-            <Text style={styles.cancelText}>{t('cancel')}</Text>
-          </Pressable>
-          <Pressable
-            style={[styles.button, styles.ok]}
-            onPress={choosePress}
-            accessibilityRole="button"
-            testID="weekly-dialog-ok"
-          >
-            <Text style={styles.okText}>OK</Text>
-          </Pressable>
-        </View>
+        <DialogButtons
+          layout="end"
+          cancel={{ label: t('cancel'), onPress: close, testID: 'weekly-dialog-cancel' }}
+          confirm={{ label: 'OK', onPress: choosePress, testID: 'weekly-dialog-ok' }}
+        />
       </View>
       <DateTimePicker
         visible={picking}
@@ -124,8 +113,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
   },
-  box: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 16, maxHeight: '90%' },
-  label: { color: '#1B1B1F', fontSize: 14, fontWeight: '600', marginTop: 8, marginBottom: 6 },
+  box: { backgroundColor: colors.background, borderRadius: 10, padding: 16, maxHeight: '90%' },
+  label: { color: colors.text, fontSize: 14, fontWeight: '600', marginTop: 8, marginBottom: 6 },
   days: { flexGrow: 0 },
   day: {
     flexDirection: 'row',
@@ -133,13 +122,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E2E4EC',
+    borderBottomColor: colors.border,
   },
-  dayText: { color: '#1B1B1F', fontSize: 15 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  button: { paddingVertical: 10, paddingHorizontal: 18, borderRadius: 6, marginLeft: 8 },
-  cancel: { backgroundColor: '#F5F6FA' },
-  ok: { backgroundColor: '#4069E5' },
-  cancelText: { color: '#1B1B1F', fontSize: 15 },
-  okText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+  dayText: { color: colors.text, fontSize: 15 },
 });

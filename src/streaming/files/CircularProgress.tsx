@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { theme } from '../../core/StyleWrapper';
+import { colors } from '../../core/theme';
 
 export interface CircularProgressProps {
   /** 0 to 100. */
@@ -28,7 +28,7 @@ export function CircularProgress({ percent, size = 80, testID }: CircularProgres
           cx={size / 2}
           cy={size / 2}
           r={radius}
-          stroke={theme.colors.border}
+          stroke={colors.border}
           strokeWidth={stroke}
           fill="none"
         />
@@ -36,7 +36,7 @@ export function CircularProgress({ percent, size = 80, testID }: CircularProgres
           cx={size / 2}
           cy={size / 2}
           r={radius}
-          stroke={theme.colors.primary}
+          stroke={colors.primary}
           strokeWidth={stroke}
           fill="none"
           strokeLinecap="round"
@@ -56,5 +56,5 @@ export function CircularProgress({ percent, size = 80, testID }: CircularProgres
 
 const styles = StyleSheet.create({
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  figure: { fontSize: 16, fontWeight: '600', color: theme.colors.text },
+  figure: { fontSize: 16, fontWeight: '600', color: colors.text },
 });

@@ -1,10 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { TranslationKey } from '../../catalogues/keys';
 import { EventBus } from '../../core/eventBus';
 import { useTranslation } from '../../core/i18n';
-import { theme } from '../../core/StyleWrapper';
+import { colors, space, theme } from '../../core/theme';
+import { BusyOverlay } from '../../core/widgets/BusyOverlay';
+import { DialogButtons } from '../../core/widgets/DialogButtons';
+import { screenStyles } from '../../core/widgets/Screen';
 import { validateURL } from '../../core/validators';
 import { importFacebook, importYoutube } from './filesApi';
 import { youtube_parser } from './youtubeParser';
@@ -86,7 +89,7 @@ function DialogUploadLink({ kind }: { kind: LinkImport }) {
       <View style={styles.box}>
         <Text style={styles.heading}>{t(kind.heading)}</Text>
         <TextInput
-          style={styles.field}
+          style={[screenStyles.field, styles.field]}
           value={url}
           onChangeText={setUrl}
           placeholder={kind.placeholder}
@@ -100,30 +103,17 @@ function DialogUploadLink({ kind }: { kind: LinkImport }) {
             {t('rtmp_error')}
           </Text>
         )}
-        <View style={styles.buttons}>
-          <Pressable
-            style={[styles.button, styles.cancel]}
-            onPress={close}
-            accessibilityRole="button"
-            testID={`${kind.testID}-cancel`}
-          >
-            <Text style={styles.cancelText}>{t('cancel')}</Text>
-          </Pressable>
-          <Pressable
-            style={[styles.button, styles.upload]}
-            onPress={add}
-            accessibilityRole="button"
-            accessibilityState={{ busy: isLoading }}
-            testID={`${kind.testID}-upload`}
-          >
-            <Text style={styles.uploadText}>{t('upload_file.btn_upload')}</Text>
-          </Pressable>
-        </View>
-        {isLoading ? (
-          <View style={styles.spinner} testID={`${kind.testID}-loading`}>
-            <ActivityIndicator size="large" color={theme.colors.primary} />
-          </View>
-        ) : null}
+        <DialogButtons
+          style={styles.buttons}
+          cancel={{ label: t('cancel'), onPress: close, testID: `${kind.testID}-cancel` }}
+          confirm={{
+            label: t('upload_file.btn_upload'),
+            onPress: add,
+            busy: isLoading,
+            testID: `${kind.testID}-upload`,
+          }}
+        />
+        {isLoading ? <BusyOverlay tone="veil" testID={`${kind.testID}-loading`} /> : null}
       </View>
     </View>
   );
@@ -140,51 +130,27 @@ export function DialogUploadFacebook() {
 const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: colors.backdropDeep,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: theme.spacing(6),
+    padding: space.xxl,
   },
   box: {
     width: '100%',
     maxWidth: 420,
     borderRadius: theme.radius,
-    backgroundColor: theme.colors.background,
-    padding: theme.spacing(5),
+    backgroundColor: colors.background,
+    padding: space.xl,
     overflow: 'hidden',
   },
   heading: {
     fontSize: 16,
     fontWeight: '600',
-    color: theme.colors.text,
+    color: colors.text,
     lineHeight: 24,
-    marginBottom: 12,
+    marginBottom: space.md,
   },
-  field: {
-    borderWidth: 1,
-    borderColor: theme.colors.border,
-    borderRadius: theme.radius,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 15,
-    color: theme.colors.text,
-  },
-  refusal: { color: theme.colors.danger, fontSize: 13, lineHeight: 20, marginTop: 6 },
-  buttons: { flexDirection: 'row', marginTop: 16, gap: 10 },
-  button: {
-    flex: 1,
-    paddingVertical: 12,
-    borderRadius: theme.radius,
-    alignItems: 'center',
-  },
-  cancel: { backgroundColor: theme.colors.surface },
-  upload: { backgroundColor: theme.colors.primary },
-  cancelText: { color: theme.colors.text, fontSize: 15, fontWeight: '600' },
-  uploadText: { color: theme.colors.background, fontSize: 15, fontWeight: '600' },
-  spinner: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(255,255,255,0.7)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  field: { fontSize: 15, color: colors.text },
+  refusal: { color: colors.danger, fontSize: 13, lineHeight: 20, marginTop: space.xs + 2 },
+  buttons: { marginTop: space.lg },
 });

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../../config';
 import { EventBus } from '../../core/eventBus';
 import { useTranslation } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/types';
 import { store } from '../../core/store';
-import { theme } from '../../core/StyleWrapper';
-import { HeaderPage } from '../../core/widgets/HeaderPage';
+import { colors, space } from '../../core/theme';
+import { Screen } from '../../core/widgets/Screen';
 import { showAlert } from '../../platform/alert';
 import { type PickedVideo, videoFiles } from '../../platform/videoFiles';
 import { CircularProgress } from './CircularProgress';
@@ -125,44 +125,40 @@ export default function UploadFile({ navigation, route }: ScreenProps<'UploadFil
   };
 
   return (
-    <HeaderPage title={t('upload_file.header_file')} onBack={goBackConfirm} testID="upload-file">
-      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
-        {fileInfo ? (
-          <View>
-            <View style={styles.row}>
-              <Text style={styles.label}>{t('upload_file.name-video')}</Text>
-              <Text style={styles.value} numberOfLines={1} testID="upload-file-name">
-                {fileInfo.name}
-              </Text>
-            </View>
-            <View style={styles.row}>
-              <Text style={styles.label}>{t('upload_file.size')}</Text>
-              <Text style={styles.value} testID="upload-file-size">
-                {`~${fileInfo.size} MB`}
-              </Text>
-            </View>
-            <View style={styles.row}>
-              <Text style={styles.label}>{t('upload_file.status')}</Text>
-              <Text style={[styles.value, styles.status]} testID="upload-file-status">
-                {`${t(statusText.key)}${statusText.code ?? ''}`}
-              </Text>
-            </View>
-            <View style={styles.progress}>
-              <CircularProgress percent={loading} size={80} testID="upload-file-progress" />
-            </View>
+    <Screen title={t('upload_file.header_file')} onBack={goBackConfirm} testID="upload-file">
+      {fileInfo ? (
+        <View>
+          <View style={styles.row}>
+            <Text style={styles.label}>{t('upload_file.name-video')}</Text>
+            <Text style={styles.value} numberOfLines={1} testID="upload-file-name">
+              {fileInfo.name}
+            </Text>
           </View>
-        ) : null}
-      </ScrollView>
-    </HeaderPage>
+          <View style={styles.row}>
+            <Text style={styles.label}>{t('upload_file.size')}</Text>
+            <Text style={styles.value} testID="upload-file-size">
+              {`~${fileInfo.size} MB`}
+            </Text>
+          </View>
+          <View style={styles.row}>
+            <Text style={styles.label}>{t('upload_file.status')}</Text>
+            <Text style={[styles.value, styles.status]} testID="upload-file-status">
+              {`${t(statusText.key)}${statusText.code ?? ''}`}
+            </Text>
+          </View>
+          <View style={styles.progress}>
+            <CircularProgress percent={loading} size={80} testID="upload-file-progress" />
+          </View>
+        </View>
+      ) : null}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: theme.colors.background },
-  content: { padding: theme.spacing(4) },
-  row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 12, gap: 8 },
-  label: { fontSize: 15, fontWeight: '600', color: theme.colors.text, lineHeight: 22 },
-  value: { flex: 1, fontSize: 15, color: theme.colors.text, lineHeight: 22 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: space.md, gap: space.sm },
+  label: { fontSize: 15, fontWeight: '600', color: colors.text, lineHeight: 22 },
+  value: { flex: 1, fontSize: 15, color: colors.text, lineHeight: 22 },
   status: { flexWrap: 'wrap' },
-  progress: { alignItems: 'center', marginTop: 20 },
+  progress: { alignItems: 'center', marginTop: space.xl },
 });

@@ -1,31 +1,23 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../../config';
 import { getToken } from '../../core/authSession';
 import { makeMessage } from '../../core/errors';
 import { useTranslation } from '../../core/i18n';
-import { IconVector } from '../../core/icons';
 import type { ScreenProps } from '../../core/navigation/types';
-import { theme } from '../../core/StyleWrapper';
+import { colors, radii, space } from '../../core/theme';
 import { useBusEvents } from '../../core/useBusEvents';
 import { useLatestReply } from '../../core/useLatestReply';
 import { usePolling } from '../../core/usePolling';
 import { Checkbox } from '../../core/widgets/Checkbox';
-import { HeaderPage } from '../../core/widgets/HeaderPage';
+import { Button } from '../../core/widgets/Button';
+import { Screen } from '../../core/widgets/Screen';
 import { showAlert } from '../../platform/alert';
 import { clipboard } from '../../platform/clipboard';
-import { ChevronIcon } from '../streamingIcons';
+import { ChevronIcon, TrashIcon } from '../streamingIcons';
 import { DialogUploadFacebook, DialogUploadYoutube } from './DialogUploadLink';
+import { CopyLinkIcon } from './fileIcons';
 import { listFiles, removeFile } from './filesApi';
 import {
   countProcessing,
@@ -213,7 +205,7 @@ export default function UploadVideo({ navigation, route }: ScreenProps<'UploadVi
               accessibilityLabel="copy"
               testID={`${rowID}-copy`}
             >
-              <IconVector.Copy width={22} height={22} />
+              <CopyLinkIcon />
             </Pressable>
             <Pressable
               onPress={() => onRemove(item)}
@@ -222,7 +214,7 @@ export default function UploadVideo({ navigation, route }: ScreenProps<'UploadVi
               accessibilityLabel="remove"
               testID={`${rowID}-remove`}
             >
-              <IconVector.Delete width={22} height={22} />
+              <TrashIcon size={22} color={colors.danger} />
             </Pressable>
           </View>
         )}
@@ -252,12 +244,22 @@ export default function UploadVideo({ navigation, route }: ScreenProps<'UploadVi
   };
 
   return (
-    <HeaderPage
+    <Screen
       title={t('upload_file.header')}
       onBack={() => navigation.goBack()}
       // Fixed English in every language.
       rightText="Upload"
       rightPress={uploadFile}
+      body="fixed"
+      busy={isLoading || removing}
+      busyTone="veil"
+      busyTestID="upload-video-loading"
+      overlay={
+        <>
+          {showYoutube ? <DialogUploadYoutube /> : null}
+          {showFacebook ? <DialogUploadFacebook /> : null}
+        </>
+      }
       testID="upload-video"
     >
       <FlatList
@@ -273,16 +275,13 @@ export default function UploadVideo({ navigation, route }: ScreenProps<'UploadVi
               <Text style={styles.warning} testID="upload-video-warning">
                 {t('upload_file.warning_txt')}
               </Text>
-              <Pressable
-                style={styles.multi}
+              <Button
+                label={isMultiple ? t('livestream.start_live') : t('livestream.multi_select')}
                 onPress={onMultiPress}
-                accessibilityRole="button"
+                size="compact"
+                style={styles.multi}
                 testID="upload-video-multi"
-              >
-                <Text style={styles.multiText}>
-                  {isMultiple ? t('livestream.start_live') : t('livestream.multi_select')}
-                </Text>
-              </Pressable>
+              />
             </View>
           ) : null
         }
@@ -298,57 +297,35 @@ export default function UploadVideo({ navigation, route }: ScreenProps<'UploadVi
           )
         }
       />
-      {isLoading || removing ? (
-        <View style={styles.overlay} testID="upload-video-loading">
-          <ActivityIndicator size="large" color={theme.colors.primary} />
-        </View>
-      ) : null}
-      {showYoutube ? <DialogUploadYoutube /> : null}
-      {showFacebook ? <DialogUploadFacebook /> : null}
-    </HeaderPage>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: theme.colors.background },
-  content: { padding: theme.spacing(4), flexGrow: 1 },
-  warning: { color: theme.colors.warning, fontSize: 14, lineHeight: 20, marginBottom: 10 },
-  multi: {
-    alignSelf: 'flex-start',
-    paddingVertical: 8,
-    paddingHorizontal: 14,
-    borderRadius: theme.radius,
-    backgroundColor: theme.colors.primary,
-    marginBottom: 12,
-  },
-  multiText: { color: theme.colors.background, fontSize: 14, fontWeight: '600' },
+  body: { flex: 1, backgroundColor: colors.background },
+  content: { padding: space.lg, flexGrow: 1 },
+  warning: { color: colors.noticeText, fontSize: 14, lineHeight: 20, marginBottom: space.sm + 2 },
+  multi: { alignSelf: 'flex-start', marginBottom: space.md },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 10,
+    paddingVertical: space.sm + 2,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.colors.border,
+    borderBottomColor: colors.border,
   },
-  controls: { justifyContent: 'space-between', height: 70, marginRight: 10 },
-  tick: { marginRight: 6 },
-  preview: { width: 125, height: 125, borderRadius: 6, backgroundColor: theme.colors.surface },
-  details: { flex: 1, marginHorizontal: 10 },
-  name: { fontSize: 15, fontWeight: '600', color: theme.colors.text, lineHeight: 21 },
-  status: { marginTop: 6, fontSize: 14, lineHeight: 20 },
-  progress: { marginTop: 4, fontSize: 13, fontStyle: 'italic', lineHeight: 18 },
+  controls: { justifyContent: 'space-between', height: 70, marginRight: space.sm + 2 },
+  tick: { marginRight: space.xs },
+  preview: { width: 125, height: 125, borderRadius: radii.md, backgroundColor: colors.surface },
+  details: { flex: 1, marginHorizontal: space.sm + 2 },
+  name: { fontSize: 15, fontWeight: '600', color: colors.text, lineHeight: 21 },
+  status: { marginTop: space.xs + 2, fontSize: 14, lineHeight: 20 },
+  progress: { marginTop: space.xs, fontSize: 13, fontStyle: 'italic', lineHeight: 18 },
   empty: {
     textAlign: 'center',
-    marginTop: 40,
-    color: theme.colors.textMuted,
+    marginTop: space.xxxl + space.sm,
+    color: colors.textMuted,
     fontSize: 15,
     lineHeight: 22,
   },
-  failed: { color: theme.colors.danger },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    top: 52,
-    backgroundColor: 'rgba(255,255,255,0.7)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  failed: { color: colors.danger },
 });

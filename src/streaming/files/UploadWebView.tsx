@@ -5,8 +5,8 @@ import { EventBus } from '../../core/eventBus';
 import { useTranslation } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/types';
 import { store } from '../../core/store';
-import { theme } from '../../core/StyleWrapper';
-import { HeaderPage } from '../../core/widgets/HeaderPage';
+import { colors } from '../../core/theme';
+import { Screen } from '../../core/widgets/Screen';
 import { showAlert } from '../../platform/alert';
 import { webViewCookies } from '../../platform/cookies';
 import { AppWebView } from '../../platform/webView';
@@ -49,9 +49,10 @@ export default function UploadWebView({ navigation, route }: ScreenProps<'Upload
   };
 
   return (
-    <HeaderPage
+    <Screen
       title={t('upload_file.header')}
       onBack={() => navigation.goBack()}
+      body="fixed"
       testID="upload-web-view"
     >
       <AppWebView
@@ -61,10 +62,10 @@ export default function UploadWebView({ navigation, route }: ScreenProps<'Upload
         style={styles.page}
         testID="upload-web-view-page"
       />
-    </HeaderPage>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.colors.background },
+  page: { flex: 1, backgroundColor: colors.white },
 });

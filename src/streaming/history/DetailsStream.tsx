@@ -44,10 +44,11 @@ import {
   redirectLink,
   scheduleText,
 } from './streamDetail';
+import { colors } from '../../core/theme';
 
 const POLL_INTERVAL_MS = 5000;
-const ORANGE = '#FF7F50';
-const ERROR_RED = '#f56c6c';
+const ORANGE = colors.pending;
+const ERROR_RED = colors.errorText;
 
 /** The detail of one automatic live, polled until it ends. */
 export interface DetailsStreamParams {
@@ -339,20 +340,20 @@ function DestinationBlockView({
 const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 32 },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6 },
-  label: { width: 90, color: '#6B6F80', fontSize: 14 },
-  value: { flex: 1, color: '#333', fontSize: 14 },
-  idValue: { color: '#333', fontSize: 14, marginRight: 8 },
+  label: { width: 90, color: colors.textMuted, fontSize: 14 },
+  value: { flex: 1, color: colors.textBody, fontSize: 14 },
+  idValue: { color: colors.textBody, fontSize: 14, marginRight: 8 },
   orange: { color: ORANGE },
-  heading: { marginTop: 12, marginBottom: 6, color: '#1B1B1F', fontSize: 15, fontWeight: '600' },
+  heading: { marginTop: 12, marginBottom: 6, color: colors.text, fontSize: 15, fontWeight: '600' },
   destination: {
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E2E4EC',
+    borderBottomColor: colors.border,
   },
   destinationHead: { flexDirection: 'row', alignItems: 'center' },
-  destinationName: { color: '#1B1B1F', fontSize: 14, fontWeight: '600', marginRight: 6 },
-  destinationTarget: { color: '#333', fontSize: 14, marginTop: 2 },
-  errorBox: { marginTop: 6, padding: 8, borderRadius: 4, backgroundColor: '#fef0f0' },
+  destinationName: { color: colors.text, fontSize: 14, fontWeight: '600', marginRight: 6 },
+  destinationTarget: { color: colors.textBody, fontSize: 14, marginTop: 2 },
+  errorBox: { marginTop: 6, padding: 8, borderRadius: 4, backgroundColor: colors.errorSurface },
   errorText: { color: ERROR_RED, fontSize: 13 },
   limit: { marginTop: 8, fontSize: 14 },
   button: {

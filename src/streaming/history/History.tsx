@@ -31,14 +31,15 @@ import { VideoPlaceholder } from './liveIcons';
 import { statusColor, type StreamRecord } from '../liveRequest';
 import { fetchHistoryPage } from '../streamingApi';
 import { ChevronIcon } from '../streamingIcons';
+import { colors } from '../../core/theme';
 
-const ACCENT = '#4069E5';
+const ACCENT = colors.accent;
 
 /** The History tab: the user's lives in four lists by status, one shown at a time. */
 export default function History({ navigation }: ScreenProps) {
   const { t } = useTranslation();
   const [selected, setSelected] = useState(0);
-  const routes = HISTORY_SUB_TABS.map((tab) => ({ ...tab, title: t(tab.title) }));
+  const routes = HISTORY_SUB_TABS.map((tab) => ({ key: tab.key, title: t(tab.title), tab }));
 
   const onChangeTab = (index: number) => {
     setSelected(index);
@@ -53,7 +54,9 @@ export default function History({ navigation }: ScreenProps) {
         onIndexChange={onChangeTab}
         // The shown title again reloads its list.
         onReselect={(index) => EventBus.$emit('loadTableIndex', index)}
-        renderScene={(tab, index) => <ItemTab index={index} tab={tab} navigation={navigation} />}
+        renderScene={(route, index) => (
+          <ItemTab index={index} tab={route.tab} navigation={navigation} />
+        )}
         testID="history"
       />
     </SafeAreaView>
@@ -186,19 +189,19 @@ function StreamItemList({ record, onPress, testID }: StreamItemListProps) {
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#FFFFFF' },
+  safe: { flex: 1, backgroundColor: colors.background },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E2E4EC',
+    borderBottomColor: colors.border,
   },
   thumbnail: { width: 64, height: 64, borderRadius: 8, overflow: 'hidden' },
   texts: { flex: 1, marginHorizontal: 12 },
-  rowTitle: { color: '#1B1B1F', fontSize: 15, fontWeight: '600' },
-  line: { color: '#333', fontSize: 13, marginTop: 2 },
+  rowTitle: { color: colors.text, fontSize: 15, fontWeight: '600' },
+  line: { color: colors.textBody, fontSize: 13, marginTop: 2 },
   spinner: { marginVertical: 24 },
-  empty: { textAlign: 'center', color: '#6B6F80', fontSize: 14, marginVertical: 32 },
+  empty: { textAlign: 'center', color: colors.textMuted, fontSize: 14, marginVertical: 32 },
 });

@@ -1,13 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logEvent } from '../../core/analytics';
 import { settings } from '../../config';
@@ -15,13 +7,12 @@ import { useTranslation } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/types';
 import { theme } from '../../core/StyleWrapper';
 import { useBusEvents } from '../../core/useBusEvents';
-import { HeaderPage } from '../../core/widgets/HeaderPage';
+import { Screen, screenStyles } from '../../core/widgets/Screen';
 import { TextInputCustom } from '../../core/widgets/TextInputCustom';
 import { showAlert } from '../../platform/alert';
 import type { DataStream, LinkEntry } from '../dataStream';
 import { FooterButton } from '../../core/widgets/FooterButton';
 import { ModalFacebook } from '../ModalFacebook';
-import { pageStyles } from '../pageStyles';
 import { checkVideoLink } from '../streamingApi';
 import { EditIcon, TrashIcon } from '../streamingIcons';
 import {
@@ -35,6 +26,7 @@ import {
   uncheckedEntry,
   YOUTUBE_VIDEO_TITLE,
 } from './videoLinks';
+import { colors } from '../../core/theme';
 
 export interface AddVideoStep1Params {
   /** One ready file of the library, added at once as if typed. */
@@ -135,132 +127,128 @@ export default function AddVideoStep1({ navigation, route }: ScreenProps<'AddVid
   const empty = listLink.length === 0;
 
   return (
-    <HeaderPage
+    <Screen
       title={t('autolive.video.step1')}
       onBack={() => navigation.goBack()}
-      edges={['top', 'bottom']}
+      contentStyle={styles.content}
+      footer={
+        <FooterButton
+          label={t('next')}
+          onPress={onPressNext}
+          disabled={empty}
+          dimmed={empty}
+          testID="add-video-step1-next"
+        />
+      }
+      overlay={
+        modalWebviewFacebook ? <ModalFacebook close={() => setModalWebviewFacebook(false)} /> : null
+      }
       testID="add-video-step1"
     >
-      <ScrollView
-        style={pageStyles.body}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={styles.notice} testID="add-video-step1-notice">
-          <Text style={styles.noticeText}>• {t('notify.content.select_video_top_note')}</Text>
-          {Platform.OS === 'ios' ? (
-            <Text style={styles.noticeText}>• {t('notify.content.select_video_top_note_ios')}</Text>
-          ) : null}
-        </View>
-
-        <Text style={styles.label}>{t('add_video')}</Text>
-        <View style={styles.linkRow}>
-          <TextInputCustom
-            value={link}
-            onChange={setLink}
-            placeholder={t('autolive.placeholder')}
-            autoCapitalize="none"
-            keyboardType="url"
-            onSubmitEditing={() => {
-              if (link !== '') addLink(link);
-            }}
-            style={[pageStyles.field, styles.linkField]}
-            testID="add-video-step1-link"
-          />
-          <Pressable
-            style={styles.add}
-            onPress={() => addLink(link)}
-            accessibilityRole="button"
-            testID="add-video-step1-add"
-          >
-            {isLoading ? (
-              <ActivityIndicator color="#FFFFFF" testID="add-video-step1-checking" />
-            ) : (
-              <Text style={styles.addText}>{t('add')}</Text>
-            )}
-          </Pressable>
-        </View>
-
-        {requireCookie ? (
-          <Pressable
-            style={styles.facebook}
-            onPress={() => setModalWebviewFacebook(true)}
-            accessibilityRole="button"
-            testID="add-video-step1-login-fb"
-          >
-            <Text style={styles.facebookText}>{t('alert.login-fb')}</Text>
-          </Pressable>
+      <View style={styles.notice} testID="add-video-step1-notice">
+        <Text style={styles.noticeText}>• {t('notify.content.select_video_top_note')}</Text>
+        {Platform.OS === 'ios' ? (
+          <Text style={styles.noticeText}>• {t('notify.content.select_video_top_note_ios')}</Text>
         ) : null}
+      </View>
 
-        <Text style={styles.label}>{t('title')}</Text>
-        <View style={[pageStyles.field, styles.titleBox]}>
-          <TextInputCustom
-            value={titlePost}
-            onChange={setTitlePost}
-            multiline
-            style={styles.titleField}
-            testID="add-video-step1-title"
-          />
-          <Pressable
-            onPress={() => setTitlePost('')}
-            accessibilityRole="button"
-            accessibilityLabel="clear title"
-            style={styles.clear}
-            testID="add-video-step1-clear-title"
-          >
-            <EditIcon />
-          </Pressable>
+      <Text style={styles.label}>{t('add_video')}</Text>
+      <View style={styles.linkRow}>
+        <TextInputCustom
+          value={link}
+          onChange={setLink}
+          placeholder={t('autolive.placeholder')}
+          autoCapitalize="none"
+          keyboardType="url"
+          onSubmitEditing={() => {
+            if (link !== '') addLink(link);
+          }}
+          style={[screenStyles.field, styles.linkField]}
+          testID="add-video-step1-link"
+        />
+        <Pressable
+          style={styles.add}
+          onPress={() => addLink(link)}
+          accessibilityRole="button"
+          testID="add-video-step1-add"
+        >
+          {isLoading ? (
+            <ActivityIndicator color={colors.white} testID="add-video-step1-checking" />
+          ) : (
+            <Text style={styles.addText}>{t('add')}</Text>
+          )}
+        </Pressable>
+      </View>
+
+      {requireCookie ? (
+        <Pressable
+          style={styles.facebook}
+          onPress={() => setModalWebviewFacebook(true)}
+          accessibilityRole="button"
+          testID="add-video-step1-login-fb"
+        >
+          <Text style={styles.facebookText}>{t('alert.login-fb')}</Text>
+        </Pressable>
+      ) : null}
+
+      <Text style={styles.label}>{t('title')}</Text>
+      <View style={[screenStyles.field, styles.titleBox]}>
+        <TextInputCustom
+          value={titlePost}
+          onChange={setTitlePost}
+          multiline
+          style={styles.titleField}
+          testID="add-video-step1-title"
+        />
+        <Pressable
+          onPress={() => setTitlePost('')}
+          accessibilityRole="button"
+          accessibilityLabel="clear title"
+          style={styles.clear}
+          testID="add-video-step1-clear-title"
+        >
+          <EditIcon />
+        </Pressable>
+      </View>
+
+      <Text style={styles.label}>{t('video_list')}</Text>
+      <View style={styles.table}>
+        <View style={[styles.tableRow, styles.tableHead]}>
+          <Text style={[styles.cellNumber, styles.headText]}>#</Text>
+          <Text style={[styles.cellTitle, styles.headText]}>{t('title')}</Text>
+          <View style={styles.cellAction} />
         </View>
-
-        <Text style={styles.label}>{t('video_list')}</Text>
-        <View style={styles.table}>
-          <View style={[styles.tableRow, styles.tableHead]}>
-            <Text style={[styles.cellNumber, styles.headText]}>#</Text>
-            <Text style={[styles.cellTitle, styles.headText]}>{t('title')}</Text>
-            <View style={styles.cellAction} />
+        {listLink.map((entry, index) => (
+          <View key={index} style={styles.tableRow} testID={`add-video-step1-row-${index}`}>
+            <Text style={styles.cellNumber}>{index + 1}</Text>
+            <Text style={styles.cellTitle} testID={`add-video-step1-row-title-${index}`}>
+              {entry.title}
+            </Text>
+            <Pressable
+              style={styles.cellAction}
+              onPress={() => onRemoveLink(index)}
+              accessibilityRole="button"
+              accessibilityLabel="remove"
+              testID={`add-video-step1-remove-${index}`}
+            >
+              <TrashIcon color={theme.colors.danger} />
+            </Pressable>
           </View>
-          {listLink.map((entry, index) => (
-            <View key={index} style={styles.tableRow} testID={`add-video-step1-row-${index}`}>
-              <Text style={styles.cellNumber}>{index + 1}</Text>
-              <Text style={styles.cellTitle} testID={`add-video-step1-row-title-${index}`}>
-                {entry.title}
-              </Text>
-              <Pressable
-                style={styles.cellAction}
-                onPress={() => onRemoveLink(index)}
-                accessibilityRole="button"
-                accessibilityLabel="remove"
-                testID={`add-video-step1-remove-${index}`}
-              >
-                <TrashIcon color={theme.colors.danger} />
-              </Pressable>
-            </View>
-          ))}
-        </View>
-      </ScrollView>
-
-      <FooterButton
-        label={t('next')}
-        onPress={onPressNext}
-        disabled={empty}
-        dimmed={empty}
-        testID="add-video-step1-next"
-      />
-
-      {modalWebviewFacebook ? <ModalFacebook close={() => setModalWebviewFacebook(false)} /> : null}
-    </HeaderPage>
+        ))}
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 24 },
   notice: {
-    backgroundColor: '#FFF6E5',
+    backgroundColor: colors.noticeSurface,
     borderRadius: theme.radius,
     padding: 12,
     marginBottom: 12,
   },
-  noticeText: { color: '#8A5A00', fontSize: 13, lineHeight: 19 },
+  noticeText: { color: colors.noticeText, fontSize: 13, lineHeight: 19 },
   label: {
     marginTop: 12,
     marginBottom: 6,
@@ -280,15 +268,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
-  addText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
+  addText: { color: colors.white, fontSize: 15, fontWeight: '700' },
   facebook: {
     marginTop: 10,
     paddingVertical: 10,
     borderRadius: theme.radius,
-    backgroundColor: '#1877F2',
+    backgroundColor: colors.facebook,
     alignItems: 'center',
   },
-  facebookText: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
+  facebookText: { color: colors.white, fontSize: 14, fontWeight: '600' },
   titleBox: { flexDirection: 'row', alignItems: 'flex-start' },
   titleField: { flex: 1, minHeight: 60 },
   clear: { padding: 4, marginLeft: 6 },

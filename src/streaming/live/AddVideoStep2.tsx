@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { useTranslation } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/types';
 import { type Plan, store } from '../../core/store';
 import { useBusEvents } from '../../core/useBusEvents';
 import { useLatestReply } from '../../core/useLatestReply';
-import { HeaderPage } from '../../core/widgets/HeaderPage';
+import { Screen, screenStyles } from '../../core/widgets/Screen';
 import { DropDown } from '../../platform/picker';
 import type { ConfigVideo, DataStream, ServerOption } from '../dataStream';
 import { DialogConfigImage } from './DialogConfigImage';
@@ -19,7 +19,6 @@ import {
   openingSettings,
   serverChoices,
 } from './liveSettings';
-import { pageStyles } from '../pageStyles';
 import { fetchServers } from '../streamingApi';
 
 export interface AddVideoStep2Params {
@@ -79,32 +78,33 @@ export default function AddVideoStep2({ navigation, route }: ScreenProps<'AddVid
   };
 
   return (
-    <HeaderPage
+    <Screen
       title={t('auto_tool.text_logo')}
       onBack={() => navigation.goBack()}
-      edges={['top', 'bottom']}
+      footer={
+        <FooterButton label={t('next')} onPress={onPressNext} testID="add-video-step2-next" />
+      }
+      overlay={
+        showConfigImageDialog ? (
+          <DialogConfigImage close={() => setShowConfigImageDialog(false)} />
+        ) : null
+      }
       testID="add-video-step2"
     >
-      <ScrollView style={pageStyles.body} contentContainerStyle={pageStyles.content}>
-        <Text style={pageStyles.label}>{t('auto_tool.repeat')}</Text>
-        <DropDown
-          items={loopItems}
-          selectedValue={values.loop}
-          onValueChange={(loop) => setValues((current) => ({ ...current, loop }))}
-          testID="add-video-step2-loop"
-        />
-        <Text style={pageStyles.label}>{t('auto_tool.service')}</Text>
-        <DropDown
-          items={serverItems}
-          selectedValue={values.server}
-          onValueChange={(server) => setValues((current) => ({ ...current, server }))}
-          testID="add-video-step2-server"
-        />
-      </ScrollView>
-      <FooterButton label={t('next')} onPress={onPressNext} testID="add-video-step2-next" />
-      {showConfigImageDialog ? (
-        <DialogConfigImage close={() => setShowConfigImageDialog(false)} />
-      ) : null}
-    </HeaderPage>
+      <Text style={screenStyles.label}>{t('auto_tool.repeat')}</Text>
+      <DropDown
+        items={loopItems}
+        selectedValue={values.loop}
+        onValueChange={(loop) => setValues((current) => ({ ...current, loop }))}
+        testID="add-video-step2-loop"
+      />
+      <Text style={screenStyles.label}>{t('auto_tool.service')}</Text>
+      <DropDown
+        items={serverItems}
+        selectedValue={values.server}
+        onValueChange={(server) => setValues((current) => ({ ...current, server }))}
+        testID="add-video-step2-server"
+      />
+    </Screen>
   );
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../../core/i18n';
 import { imgurUpload } from '../../core/imageHost';
@@ -8,7 +8,7 @@ import { type Plan, store } from '../../core/store';
 import { theme } from '../../core/StyleWrapper';
 import { useBusEvents } from '../../core/useBusEvents';
 import { Checkbox } from '../../core/widgets/Checkbox';
-import { HeaderPage } from '../../core/widgets/HeaderPage';
+import { Screen, screenStyles } from '../../core/widgets/Screen';
 import { pickImage } from '../../core/widgets/pickImage';
 import { TextInputCustom } from '../../core/widgets/TextInputCustom';
 import { showAlert } from '../../platform/alert';
@@ -22,7 +22,6 @@ import type {
 } from '../dataStream';
 import { DialogConfigImage } from './DialogConfigImage';
 import { FooterButton } from '../../core/widgets/FooterButton';
-import { pageStyles } from '../pageStyles';
 import { CloseIcon, CloudUploadIcon, GearIcon } from '../streamingIcons';
 import {
   ALL_POSITIONS,
@@ -34,6 +33,7 @@ import {
   subtitleServerOptions,
   uploadedLink,
 } from './subtitleLogo';
+import { colors } from '../../core/theme';
 
 export interface AddVideoStep3Params {
   /** The live under construction; kept as it is. */
@@ -123,126 +123,123 @@ export default function AddVideoStep3({ navigation, route }: ScreenProps<'AddVid
   const serverItems = serverOptions.map((option) => ({ value: option.id, label: option.label }));
 
   return (
-    <HeaderPage
+    <Screen
       title={t('autolive.video.step2')}
       onBack={() => navigation.goBack()}
-      edges={['top', 'bottom']}
+      footer={
+        <FooterButton
+          label={t('giftcode.apply')}
+          onPress={onPressNext}
+          testID="add-video-step3-apply"
+        />
+      }
+      overlay={
+        showConfigImageDialog ? (
+          <DialogConfigImage close={() => setShowConfigImageDialog(false)} />
+        ) : null
+      }
       testID="add-video-step3"
     >
-      <ScrollView
-        style={pageStyles.body}
-        contentContainerStyle={pageStyles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        {!allowed ? (
-          <Text style={styles.warning} testID="add-video-step3-warning">
-            {`* ${t('account.allow_subtitle')}`}
-          </Text>
-        ) : null}
-        <View style={!allowed && styles.dimmed} testID="add-video-step3-subtitle-block">
-          <Text style={pageStyles.label}>{t('autolive.video.subtitle')}</Text>
-          <TextInputCustom
-            value={content}
-            onChange={setContent}
-            placeholder={t('auto_tool.add_text')}
-            editable={allowed}
-            style={pageStyles.field}
-            testID="add-video-step3-subtitle"
-          />
-          <Text style={pageStyles.label}>{t('autolive.video.scrolling')}</Text>
-          <DropDown
-            items={scrollItems}
-            selectedValue={selectedScroll}
-            onValueChange={onChangeScroll}
-            enabled={allowed}
-            testID="add-video-step3-scrolling"
-          />
-          <Text style={pageStyles.label}>{t('autolive.video.position')}</Text>
-          <DropDown
-            items={positionItems}
-            selectedValue={selectedPosition}
-            onValueChange={setSelectedPosition}
-            enabled={allowed}
-            testID="add-video-step3-position"
-          />
-          <Text style={pageStyles.label}>{t('logo')}</Text>
-          <View style={styles.logoBox}>
-            {settingFrame.link ? (
-              <>
-                <Image
-                  source={{ uri: settingFrame.link }}
-                  style={styles.logo}
-                  testID="add-video-step3-logo"
-                />
-                <Pressable
-                  style={[styles.logoAction, styles.logoRemove]}
-                  onPress={onRemoveImage}
-                  accessibilityRole="button"
-                  accessibilityLabel="remove logo"
-                  testID="add-video-step3-logo-remove"
-                >
-                  <CloseIcon color="#FFFFFF" size={16} />
-                </Pressable>
-                <Pressable
-                  style={[styles.logoAction, styles.logoSettings]}
-                  onPress={() => setShowConfigImageDialog(true)}
-                  accessibilityRole="button"
-                  accessibilityLabel="logo settings"
-                  testID="add-video-step3-logo-settings"
-                >
-                  <GearIcon color="#FFFFFF" size={16} />
-                </Pressable>
-              </>
-            ) : (
-              <Pressable
-                style={styles.upload}
-                onPress={selectImg}
-                disabled={!allowed}
-                accessibilityRole="button"
-                accessibilityLabel="upload logo"
-                accessibilityState={{ disabled: !allowed }}
-                testID="add-video-step3-upload"
-              >
-                <CloudUploadIcon size={32} />
-              </Pressable>
-            )}
-          </View>
-        </View>
-
-        <Text style={pageStyles.label}>{t('auto_tool.service')}</Text>
-        <DropDown
-          items={serverItems}
-          selectedValue={server}
-          onValueChange={setServer}
-          testID="add-video-step3-server"
-        />
-
-        <Text style={pageStyles.label}>{t('auto_tool.live_fast')}</Text>
-        <View style={styles.fastRow}>
-          <Checkbox
-            isCheck={checkboxLiveFast}
-            onPress={() => setCheckboxLiveFast((checked) => !checked)}
-            testID="add-video-step3-live-fast"
-          />
-          <Text style={styles.fastText}>{t('auto_tool.uncheck_slow')}</Text>
-          <TextInputCustom
-            value={expectSize}
-            onChange={setExpectSize}
-            keyboardType="numeric"
-            style={[pageStyles.field, styles.sizeField]}
-            testID="add-video-step3-size"
-          />
-        </View>
-      </ScrollView>
-      <FooterButton
-        label={t('giftcode.apply')}
-        onPress={onPressNext}
-        testID="add-video-step3-apply"
-      />
-      {showConfigImageDialog ? (
-        <DialogConfigImage close={() => setShowConfigImageDialog(false)} />
+      {!allowed ? (
+        <Text style={styles.warning} testID="add-video-step3-warning">
+          {`* ${t('account.allow_subtitle')}`}
+        </Text>
       ) : null}
-    </HeaderPage>
+      <View style={!allowed && styles.dimmed} testID="add-video-step3-subtitle-block">
+        <Text style={screenStyles.label}>{t('autolive.video.subtitle')}</Text>
+        <TextInputCustom
+          value={content}
+          onChange={setContent}
+          placeholder={t('auto_tool.add_text')}
+          editable={allowed}
+          style={screenStyles.field}
+          testID="add-video-step3-subtitle"
+        />
+        <Text style={screenStyles.label}>{t('autolive.video.scrolling')}</Text>
+        <DropDown
+          items={scrollItems}
+          selectedValue={selectedScroll}
+          onValueChange={onChangeScroll}
+          enabled={allowed}
+          testID="add-video-step3-scrolling"
+        />
+        <Text style={screenStyles.label}>{t('autolive.video.position')}</Text>
+        <DropDown
+          items={positionItems}
+          selectedValue={selectedPosition}
+          onValueChange={setSelectedPosition}
+          enabled={allowed}
+          testID="add-video-step3-position"
+        />
+        <Text style={screenStyles.label}>{t('logo')}</Text>
+        <View style={styles.logoBox}>
+          {settingFrame.link ? (
+            <>
+              <Image
+                source={{ uri: settingFrame.link }}
+                style={styles.logo}
+                testID="add-video-step3-logo"
+              />
+              <Pressable
+                style={[styles.logoAction, styles.logoRemove]}
+                onPress={onRemoveImage}
+                accessibilityRole="button"
+                accessibilityLabel="remove logo"
+                testID="add-video-step3-logo-remove"
+              >
+                <CloseIcon color={colors.white} size={16} />
+              </Pressable>
+              <Pressable
+                style={[styles.logoAction, styles.logoSettings]}
+                onPress={() => setShowConfigImageDialog(true)}
+                accessibilityRole="button"
+                accessibilityLabel="logo settings"
+                testID="add-video-step3-logo-settings"
+              >
+                <GearIcon color={colors.white} size={16} />
+              </Pressable>
+            </>
+          ) : (
+            <Pressable
+              style={styles.upload}
+              onPress={selectImg}
+              disabled={!allowed}
+              accessibilityRole="button"
+              accessibilityLabel="upload logo"
+              accessibilityState={{ disabled: !allowed }}
+              testID="add-video-step3-upload"
+            >
+              <CloudUploadIcon size={32} />
+            </Pressable>
+          )}
+        </View>
+      </View>
+
+      <Text style={screenStyles.label}>{t('auto_tool.service')}</Text>
+      <DropDown
+        items={serverItems}
+        selectedValue={server}
+        onValueChange={setServer}
+        testID="add-video-step3-server"
+      />
+
+      <Text style={screenStyles.label}>{t('auto_tool.live_fast')}</Text>
+      <View style={styles.fastRow}>
+        <Checkbox
+          isCheck={checkboxLiveFast}
+          onPress={() => setCheckboxLiveFast((checked) => !checked)}
+          testID="add-video-step3-live-fast"
+        />
+        <Text style={styles.fastText}>{t('auto_tool.uncheck_slow')}</Text>
+        <TextInputCustom
+          value={expectSize}
+          onChange={setExpectSize}
+          keyboardType="numeric"
+          style={[screenStyles.field, styles.sizeField]}
+          testID="add-video-step3-size"
+        />
+      </View>
+    </Screen>
   );
 }
 

@@ -10,8 +10,9 @@ import { Screen } from '../../core/widgets/Screen';
 import { Quota } from './Quota';
 import { overPlanState } from './quotaRules';
 import { ChevronIcon } from '../streamingIcons';
+import { colors } from '../../core/theme';
 
-const ORANGE = '#F08C00';
+const ORANGE = colors.attention;
 
 /** The two ways to build an automatic live, with the quota panel under them. */
 export default function AutomaticLive({ navigation }: ScreenProps<'AutomaticLive'>) {
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
     borderRadius: theme.radius,
     borderWidth: 1,
     borderColor: theme.colors.border,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.background,
   },
   optionDisabled: { opacity: 0.4 },
   optionText: { fontSize: 16, color: theme.colors.text, fontWeight: '600' },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { TranslationKey } from '../../catalogues/keys';
 import { EventBus } from '../../core/eventBus';
@@ -7,7 +7,9 @@ import { useTranslation } from '../../core/i18n';
 import { theme } from '../../core/StyleWrapper';
 import { TextInputCustom } from '../../core/widgets/TextInputCustom';
 import type { ConfigVideo } from '../dataStream';
+import { DialogButtons } from '../../core/widgets/DialogButtons';
 import { DialogModal } from '../../core/widgets/DialogModal';
+import { colors } from '../../core/theme';
 
 export interface DialogConfigImageProps {
   /** Called by Cancel. OK leaves the closing to whoever listens to "config-image". */
@@ -45,31 +47,24 @@ export function DialogConfigImage({ close }: DialogConfigImageProps) {
             </Text>
           </View>
         ))}
-        <View style={styles.buttons}>
-          <Pressable
-            style={styles.button}
-            onPress={close}
-            accessibilityRole="button"
-            testID="config-image-cancel"
-          >
-            <Text style={styles.cancelText}>{t('cancel')}</Text>
-          </Pressable>
-          <Pressable
-            style={[styles.button, styles.ok]}
-            onPress={() => EventBus.$emit('config-image', { ...values })}
-            accessibilityRole="button"
-            testID="config-image-ok"
-          >
-            <Text style={styles.okText}>OK</Text>
-          </Pressable>
-        </View>
+        <DialogButtons
+          layout="end"
+          cancelLook="text"
+          confirmColor="primary"
+          cancel={{ label: t('cancel'), onPress: close, testID: 'config-image-cancel' }}
+          confirm={{
+            label: 'OK',
+            onPress: () => EventBus.$emit('config-image', { ...values }),
+            testID: 'config-image-ok',
+          }}
+        />
       </View>
     </DialogModal>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: theme.radius, padding: 20 },
+  card: { backgroundColor: colors.background, borderRadius: theme.radius, padding: 20 },
   title: { fontSize: 17, fontWeight: '700', color: theme.colors.text, marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
   label: { width: 70, fontSize: 14, color: theme.colors.text },
@@ -82,9 +77,4 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   unit: { width: 36, fontSize: 14, color: theme.colors.textMuted },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  button: { paddingVertical: 10, paddingHorizontal: 18, borderRadius: 6, marginLeft: 8 },
-  ok: { backgroundColor: theme.colors.primary },
-  cancelText: { color: theme.colors.textMuted, fontSize: 15, fontWeight: '600' },
-  okText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
 });

@@ -17,6 +17,7 @@ import {
   verdictIsKnown,
 } from './quotaRules';
 import { fetchLivingState, fetchUsage, type UsageReply } from '../streamingApi';
+import { colors } from '../../core/theme';
 
 export interface QuotaProps {
   /** The host screen's navigator. */
@@ -24,7 +25,7 @@ export interface QuotaProps {
 }
 
 const RED = theme.colors.danger;
-const ORANGE = '#F08C00';
+const ORANGE = colors.attention;
 
 // `api` also completes with the service's failure replies: one carrying `error` is no usage.
 const isUsage = (reply: unknown): reply is UsageReply => isRecord(reply) && !('error' in reply);
@@ -173,7 +174,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     alignItems: 'center',
   },
-  verifyText: { color: '#FFFFFF', fontSize: 14, fontWeight: '700' },
+  verifyText: { color: colors.white, fontSize: 14, fontWeight: '700' },
   bonus: { marginTop: 8, color: ORANGE, fontSize: 13 },
   notice: { fontSize: 14, lineHeight: 20 },
   reload: {

@@ -5,7 +5,6 @@ import { makeMessage } from '../../core/errors';
 import { EventBus } from '../../core/eventBus';
 import { useTranslation } from '../../core/i18n';
 import { IconVector } from '../../core/icons';
-import { openRegistered } from '../../core/navigation/openRoute';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useBusEvents } from '../../core/useBusEvents';
 import { usePolling } from '../../core/usePolling';
@@ -353,7 +352,7 @@ export default function StreamInfo({ navigation, route }: ScreenProps<'StreamInf
           <MultistreamButton
             text={t('multistream.view_live')}
             icon={{ name: 'view-live', size: 25 }}
-            onPress={() => openRegistered(navigation.navigate)('ViewLive', { id: recordId })}
+            onPress={() => navigation.navigate('ViewLive', { id: recordId })}
             style={styles.viewLive}
             testID="stream-info-view-live"
           />

@@ -29,10 +29,20 @@ export interface InfoWebinarParams {
  */
 export default function InfoWebinar({ navigation, route }: ScreenProps<'InfoWebinar'>) {
   const { t } = useTranslation();
-  const [opened] = useState<WebinarTicket>(() => route.params.data ?? {});
+  const data = route.params.data;
+  const [opened, setOpened] = useState<WebinarTicket>(() => data ?? {});
   const [ticket, setTicket] = useState<WebinarTicket | undefined>(undefined);
   const [password, setPassword] = useState('');
   const [loading, setLoading] = useState(true);
+  // A watch link while the screen is up brings it another ticket: that is a new opening.
+  const [seenData, setSeenData] = useState(data);
+  if (data !== seenData) {
+    setSeenData(data);
+    setOpened(data ?? {});
+    setTicket(undefined);
+    setPassword('');
+    setLoading(true);
+  }
   const replies = useLatestReply();
   const joining = useRef(false);
 

@@ -1,12 +1,11 @@
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { logEvent } from '../../core/analytics';
 import { useTranslation } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/types';
 import { store, useAppStore } from '../../core/store';
-import { Header } from '../../core/widgets/Header';
+import { Screen } from '../../core/widgets/Screen';
 import { showAlert } from '../../platform/alert';
 import { AppWebView } from '../../platform/webView';
 import {
@@ -49,24 +48,25 @@ export default function PaymentWebView({ navigation, route }: ScreenProps<'Payme
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="payment-web-view">
-      <Header title={t(kind.titleKey)} leftPress={() => navigation.goBack()} />
-      <View style={styles.page}>
-        <AppWebView
-          source={{ uri }}
-          onMessage={onMessage}
-          userAgent={PAYMENT_USER_AGENT}
-          allowCookies
-          showLoading
-          style={styles.page}
-          testID="payment-web-view-page"
-        />
-      </View>
-    </SafeAreaView>
+    <Screen
+      title={t(kind.titleKey)}
+      onBack={() => navigation.goBack()}
+      body="fixed"
+      testID="payment-web-view"
+    >
+      <AppWebView
+        source={{ uri }}
+        onMessage={onMessage}
+        userAgent={PAYMENT_USER_AGENT}
+        allowCookies
+        showLoading
+        style={styles.page}
+        testID="payment-web-view-page"
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   page: { flex: 1 },
 });
