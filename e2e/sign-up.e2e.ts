@@ -266,6 +266,8 @@ describe('sign-up by e-mail', () => {
     const wrong = mail.code === '0000' ? '1111' : '0000';
 
     const notes = 'Meeting notes: call Lan at 10:30, code review after lunch';
+    // The code screen loads when first opened: the clipboard is written once it has the focus.
+    await visible(page, 'otp-code-input-box-0').waitFor();
     await page.evaluate((text) => navigator.clipboard.writeText(text), notes);
     await visible(page, 'otp-code-input-box-0').click();
     await page.keyboard.type(wrong, { delay: 30 });

@@ -1,14 +1,10 @@
+import { lazyScreen } from '../core/navigation/lazyScreen';
 import type { RouteEntries } from '../core/navigation/Stack';
 import App from './App';
-import Notification from './Notification';
-import NotificationDetail, { type NotificationDetailParams } from './NotificationDetail';
-import OTPCode, { type OTPCodeParams } from './OTPCode';
-import ResetPass from './ResetPass';
-import ResetPassStep2, { type ResetPassStep2Params } from './ResetPassStep2';
-import SettingLanguage from './SettingLanguage';
-import SetupPass from './SetupPass';
+import type { NotificationDetailParams } from './NotificationDetail';
+import type { OTPCodeParams } from './OTPCode';
+import type { ResetPassStep2Params } from './ResetPassStep2';
 import SignIn from './SignIn';
-import SignUp from './SignUp';
 import Splash from './Splash';
 
 declare module '../core/navigation/types' {
@@ -27,17 +23,21 @@ declare module '../core/navigation/types' {
   }
 }
 
-/** The start screen, sign-in and sign-up, the App shell and the notification screens. */
+/**
+ * The start screen, sign-in and sign-up, the App shell and the notification
+ * screens. The start screen, sign-in and the shell come with the first script;
+ * the others load when first opened.
+ */
 export const shellRoutes = {
   Splash: { component: Splash },
   SignIn: { component: SignIn },
-  SignUp: { component: SignUp },
+  SignUp: { component: lazyScreen(() => import('./SignUp')) },
   App: { component: App },
-  ResetPass: { component: ResetPass },
-  ResetPassStep2: { component: ResetPassStep2 },
-  SettingLanguage: { component: SettingLanguage },
-  OTPCode: { component: OTPCode },
-  SetupPass: { component: SetupPass },
-  Notification: { component: Notification },
-  NotificationDetail: { component: NotificationDetail },
+  ResetPass: { component: lazyScreen(() => import('./ResetPass')) },
+  ResetPassStep2: { component: lazyScreen(() => import('./ResetPassStep2')) },
+  SettingLanguage: { component: lazyScreen(() => import('./SettingLanguage')) },
+  OTPCode: { component: lazyScreen(() => import('./OTPCode')) },
+  SetupPass: { component: lazyScreen(() => import('./SetupPass')) },
+  Notification: { component: lazyScreen(() => import('./Notification')) },
+  NotificationDetail: { component: lazyScreen(() => import('./NotificationDetail')) },
 } satisfies RouteEntries;
