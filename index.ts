@@ -1,5 +1,5 @@
-// Gesture handling first: the navigator's swipe gestures need it before anything renders.
-import 'react-native-gesture-handler';
+// Gesture handling first (on the phone): the navigator's swipe gestures need it before anything renders.
+import './src/platform/gestures';
 
 import { registerRootComponent } from 'expo';
 
