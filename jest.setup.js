@@ -34,5 +34,7 @@ jest.mock('./src/platform/ads');
 jest.mock('./src/platform/cookies');
 // expo-video's native module is absent under jest: tests drive the view through `videoSurface`.
 jest.mock('./src/platform/video');
+// expo-screen-orientation has no native side under jest: tests turn the device through `__orientation`.
+jest.mock('./src/platform/orientation');
 // The Socket.IO client would dial out; tests play the crawler's feed through the stand-in.
 jest.mock('./src/platform/socket');

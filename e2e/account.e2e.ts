@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { ACCOUNT_USERS, PHONE_TAKEN, REFERRAL_CODE } from '../sandbox/service/account';
+import { ledgerRows, MEMBER_LINKS } from '../sandbox/service/affiliate';
 import { STREAMING_USERS } from '../sandbox/service/streaming';
 import { catalogues } from '../src/catalogues';
 import { translate } from '../src/catalogues/lookup';
@@ -473,5 +474,231 @@ describe('the Account tab and the account screens', () => {
       );
       assert.notEqual(await phone.hook('signIn', leaver.email, leaver.password), null);
     });
+  });
+
+  describe('the coin ledger', () => {
+    const ledgerQueries = async () =>
+      (await world.captured('transaction/tevcoins')).map(
+        (request) => request.query.last_time ?? '',
+      );
+    const shownRows = (phone: Phone) =>
+      phone.page.locator('[data-testid^="coin-history-row-"][data-testid$="-title"]').count();
+
+    /** Scrolls the ledger to its end. */
+    const scrollToEnd = (phone: Phone) =>
+      phone.page.getByTestId('coin-history-list').evaluate((list) => {
+        const scroller = (list.querySelector('[data-testid="coin-history-list"]') ??
+          list) as HTMLElement;
+        scroller.scrollTop = scroller.scrollHeight;
+        scroller.dispatchEvent(new Event('scroll'));
+      });
+
+    async function openLedger(phone: Phone): Promise<void> {
+      await openTab(phone);
+      await byId(phone, 'account-row-coins').click();
+      await byId(phone, 'coin-history-row-0').waitFor();
+    }
+
+    test('(1) the balance, the rows, and one further page at a time with `last_time`', async () => {
+      const phone = await signedIn(ACCOUNT_USERS.member);
+      await openLedger(phone);
+      assert.equal(await text(phone, 'coin-history-balance'), '1,000,000 TVK');
+      assert.equal(await text(phone, 'coin-history-row-1-amount'), '1,235 TVK');
+      assert.equal(await phone.page.getByTestId('coin-history-row-1-stream').count(), 0);
+      await phone.screenshot('account-coin-history');
+
+      const rows = ledgerRows(45);
+      for (const expected of [2, 3]) {
+        await scrollToEnd(phone);
+        await eventually(ledgerQueries, (queries) => queries.length === expected);
+      }
+      await scrollToEnd(phone);
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      assert.deepEqual(await ledgerQueries(), [
+        '',
+        String(rows[19].created),
+        String(rows[39].created),
+      ]);
+      await eventually(
+        () => byId(phone, 'coin-history-row-44').count(),
+        (count) => count === 1,
+      );
+
+      // A multistream row's title leads to its multistream.
+      await scrollToTop(phone);
+      await byId(phone, 'coin-history-row-0-stream').click();
+      await eventually(
+        () => phone.hook('currentRoute'),
+        (route) => route === 'StreamInfo',
+      );
+    });
+
+    const scrollToTop = (phone: Phone) =>
+      phone.page.getByTestId('coin-history-list').evaluate((list) => {
+        (list as HTMLElement).scrollTop = 0;
+        list.dispatchEvent(new Event('scroll'));
+      });
+
+    test('a failed first page clears the overlay and shows no rows as a failure, not a list', async () => {
+      const phone = await signedIn(ACCOUNT_USERS.member);
+      await world.control('fault', { path: 'transaction/tevcoins', kind: 'non-json', times: 1 });
+      await openTab(phone);
+      await byId(phone, 'account-row-coins').click();
+      await byId(phone, 'coin-history').waitFor();
+      await phone.page.getByTestId('coin-history-busy').waitFor({ state: 'detached' });
+      await byId(phone, 'coin-history-error').waitFor();
+      assert.equal(await phone.page.getByTestId('coin-history-row-0').count(), 0);
+    });
+
+    test('benchmark: 1,000 rows page in one at a time, windowed, without long tasks', async () => {
+      await world.control('affiliate/ledger', { email: ACCOUNT_USERS.member.email, count: 1000 });
+      const phone = await signedIn(ACCOUNT_USERS.member);
+      await phone.page.evaluate(() => {
+        const probe = { inFlight: 0, maxInFlight: 0, longTasks: [] as number[] };
+        (window as any).__ledgerProbe = probe;
+        const original = window.fetch.bind(window);
+        window.fetch = async (input, init) => {
+          const url = String(input instanceof Request ? input.url : input);
+          const ledger = url.includes('transaction/tevcoins') && url.includes('last_time=');
+          if (ledger) probe.maxInFlight = Math.max(probe.maxInFlight, ++probe.inFlight);
+          try {
+            return await original(input, init);
+          } finally {
+            if (ledger) probe.inFlight -= 1;
+          }
+        };
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) probe.longTasks.push(entry.duration);
+        }).observe({ type: 'longtask', buffered: false });
+      });
+      await openLedger(phone);
+      const started = Date.now();
+      while ((await ledgerQueries()).length < 51) {
+        if (Date.now() - started > 120_000) throw new Error('The ledger stopped paging');
+        await scrollToEnd(phone);
+        await new Promise((resolve) => setTimeout(resolve, 60));
+      }
+      await scrollToEnd(phone);
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      const queries = await ledgerQueries();
+      // 50 full pages, then the empty one that ends the paging; each cursor asked once.
+      assert.equal(queries.length, 51);
+      assert.equal(new Set(queries).size, 51);
+      const probe = await phone.page.evaluate(() => (window as any).__ledgerProbe);
+      assert.equal(probe.maxInFlight, 1);
+      const drawn = await shownRows(phone);
+      assert.ok(drawn < 300, `the list is windowed: ${drawn} rows drawn of 1000`);
+      const slow = probe.longTasks.filter((duration: number) => duration > 100);
+      assert.deepEqual(slow, [], 'appending a page keeps the main thread free');
+      console.log(
+        `ledger benchmark: ${drawn} rows drawn; long tasks ${JSON.stringify(probe.longTasks)}`,
+      );
+    });
+  });
+
+  describe('the affiliate programme', () => {
+    const dayIn = (date: Date) =>
+      new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Ho_Chi_Minh' }).format(date);
+    const statisticBodies = () => bodies('statistic/affiliate');
+
+    async function openDashboard(phone: Phone): Promise<void> {
+      await openTab(phone);
+      await byId(phone, 'account-row-monetize').click();
+      await byId(phone, 'account-row-affiliate').click();
+      await byId(phone, 'affiliate').waitFor();
+    }
+
+    test('(2) a user without a link sees the join view only; joining shows the new link', async () => {
+      const phone = await signedIn(ACCOUNT_USERS.linker);
+      await openDashboard(phone);
+      await byId(phone, 'affiliate-join-view').waitFor();
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      assert.deepEqual(await statisticBodies(), []);
+      assert.deepEqual(
+        (await world.captured('user/metadata')).filter((request) => request.query.fields),
+        [],
+      );
+      await phone.screenshot('account-affiliate-join');
+      await byId(phone, 'affiliate-join').click();
+      await byId(phone, 'affiliate-link-0').waitFor();
+      assert.match((await text(phone, 'affiliate-link-0')) ?? '', /^[0-9A-F]{8}$/);
+      assert.deepEqual(await bodies('affiliate'), [{}]);
+    });
+
+    test('(3) links, total, copy, the range, Filter and the detail requests', async () => {
+      const phone = await signedIn(ACCOUNT_USERS.member);
+      await phone.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+        origin: world.sandbox.url,
+      });
+      await openDashboard(phone);
+      await byId(phone, 'affiliate-link-1').waitFor();
+      assert.equal(await text(phone, 'affiliate-link-0'), MEMBER_LINKS[0].id);
+      assert.equal(await text(phone, 'affiliate-link-1'), 'abc');
+      assert.equal(await text(phone, 'affiliate-total'), '7');
+      assert.match((await text(phone, 'affiliate-share')) ?? '', /15%$/);
+      await eventually(
+        () => text(phone, 'affiliate-paying'),
+        (value) => value === '3',
+      );
+      assert.equal(await text(phone, 'affiliate-new'), '6');
+
+      const today = dayIn(new Date());
+      const first = `${today.slice(0, 8)}01`;
+      assert.deepEqual(await statisticBodies(), [{ start_date: first, end_date: today }]);
+      assert.equal(await text(phone, 'affiliate-from-text'), first);
+      await phone.screenshot('account-affiliate-dashboard');
+
+      await byId(phone, 'affiliate-link-1-copy').click();
+      await phone.page.getByText(en('affiliate.copied')).waitFor();
+      const copied = await phone.page.evaluate(() => navigator.clipboard.readText());
+      assert.equal(copied, `${world.sandbox.url}/web/signup/abc`);
+
+      // A new start sends nothing until Filter; the detail already carries it.
+      const newStart = `${today.slice(0, 4)}-01-01`;
+      await byId(phone, 'affiliate-from').click();
+      assert.equal(await byId(phone, 'affiliate-picker-input').getAttribute('max'), today);
+      await byId(phone, 'affiliate-picker-input').fill(newStart);
+      await byId(phone, 'affiliate-picker-confirm').click();
+      assert.equal(await text(phone, 'affiliate-from-text'), newStart);
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      assert.equal((await statisticBodies()).length, 1);
+      await byId(phone, 'affiliate-filter').click();
+      await eventually(statisticBodies, (list) => list.length === 2);
+      assert.deepEqual((await statisticBodies())[1], { start_date: newStart, end_date: today });
+
+      // The first of the two lists fails: its tab reads "Not found", the other shows its rows.
+      await world.control('fault', { path: 'affiliate/user', kind: 'non-json', times: 1 });
+      await byId(phone, 'affiliate-detail').click();
+      await byId(phone, 'statistics').waitFor();
+      const raw = await eventually(
+        async () => (await world.captured('affiliate/user')).map((request) => request.rawQuery),
+        (list) => list.length === 2,
+      );
+      const request = `start_date=${newStart}&end_date=${today}&ref=${MEMBER_LINKS[0].id}`;
+      assert.ok(raw[0].startsWith(`${request}&&trans=1&`), raw[0]);
+      assert.ok(raw[1].startsWith(`${request}&&trans=0&`), raw[1]);
+      await byId(phone, 'statistics-paying-empty').waitFor();
+      await phone.screenshot('account-statistics-failed');
+      await phone.page.getByText(en('affiliate.new-signup')).click();
+      await byId(phone, 'statistics-signups-row-1').waitFor();
+      await phone.screenshot('account-statistics-signups');
+    });
+
+    for (const [language, currency, cell] of [
+      ['vi', 'VND', '-1,500,000'],
+      ['en', 'USD', '-75'],
+    ] as const) {
+      test(`(4) withdrawals in ${language}: the title in ${currency}, the cell ${cell}`, async () => {
+        const phone = await signedIn(ACCOUNT_USERS.member, { storage: { '@language': language } });
+        await openDashboard(phone);
+        await byId(phone, 'affiliate-link-0').waitFor();
+        await byId(phone, 'affiliate-withdraw-history').click();
+        await byId(phone, 'withdraw-history').waitFor();
+        await phone.page.getByText(`(${currency})`, { exact: false }).waitFor();
+        assert.equal(await text(phone, 'withdraw-history-amount-0'), cell);
+        assert.equal(await text(phone, 'withdraw-history-time-0'), '5/3/2024 9:7:3');
+        await phone.screenshot(`account-withdrawals-${language}`);
+      });
+    }
   });
 });

@@ -605,4 +605,17 @@ describe('multistream relays', () => {
       (count) => count === before + 2,
     );
   });
+  for (const locale of ['th', 'pk', 'kh']) {
+    test(`the relay screens fit their labels in ${locale}`, async () => {
+      const phone = await signedIn(relayUser, locale);
+      await openInfo(phone, SEEDED.stream);
+      await byId(phone, 'stream-info-row-0').waitFor();
+      await phone.screenshot(`multistream-stream-info-${locale}`);
+      await phone.hook('openRoute', 'MultiStream');
+      await byId(phone, 'ms-form-empty').waitFor();
+      await byId(phone, 'multistream-tab-1').click();
+      await byId(phone, 'ms-history-row-0').waitFor();
+      await phone.screenshot(`multistream-history-${locale}`);
+    });
+  }
 });

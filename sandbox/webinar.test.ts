@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
+import { io } from 'socket.io-client';
+
 import { startSandbox, type Sandbox } from './server';
 import { signatureOf } from './signature';
 
@@ -105,6 +107,102 @@ describe('the webinar stand-in', () => {
     assert.match(html, /id="pay-success"/);
     const stranger = await (await fetch(`${sandbox.url}/watch/buy-loto/wb-2-02?idToken=`)).text();
     assert.match(stranger, /Not signed in/);
+  });
+
+  test('comments: pages newest first, writes reach a live listener of the collection', async () => {
+    const joined = await call(
+      'streamTicket/join',
+      JSON.stringify({ id: 'wb-2-01', password: '', client_id: 'c9' }),
+    );
+    const keys = `id=wb-2-01&keyJoin=${joined.keyJoin}&client_id=c9`;
+    const first = await call(`streamTicket/comments?${keys}`);
+    assert.deepEqual(
+      first.data.map((row: any) => row.message),
+      Array.from({ length: 10 }, (_, n) => `Comment ${16 + n}`),
+    );
+    const last = await call(`streamTicket/comments?${keys}&next_page=20`);
+    assert.equal(last.data.length, 5);
+    assert.equal(last.next_page, undefined);
+
+    const feed = io(sandbox.url, { path: '/sandbox-db-socket', transports: ['websocket'] });
+    const batches: any[][] = [];
+    feed.on('changes', ({ changes }: { changes: any[] }) => batches.push(changes));
+    const collection = 'stream_ticket/wb-2-01/comments';
+    feed.emit('listen', {
+      key: 'k1',
+      spec: { collection, where: [['created', '>', 0]], orderBy: [] },
+    });
+    const until = async (count: number) => {
+      for (let i = 0; i < 100 && batches.length < count; i += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+    };
+    await until(1);
+    assert.equal(batches[0].length, 25);
+    assert.ok(batches[0].every((change) => change.kind === 'added'));
+
+    await call(
+      'streamTicket/comment',
+      JSON.stringify({ id: 'wb-2-01', message: 'Hi', client_id: 'c9', keyJoin: joined.keyJoin }),
+    );
+    await until(2);
+    assert.equal(batches[1][0].kind, 'added');
+    assert.equal(batches[1][0].data.message, 'Hi');
+    assert.equal(batches[1][0].data.tvr_uid, 'uid-7');
+    const id = batches[1][0].id;
+    await call(
+      'streamTicket/editComment',
+      JSON.stringify({
+        id: 'wb-2-01',
+        id_comment: id,
+        message: 'Hey',
+        client_id: 'c9',
+        keyJoin: joined.keyJoin,
+      }),
+    );
+    await until(3);
+    assert.deepEqual([batches[2][0].kind, batches[2][0].data.message], ['modified', 'Hey']);
+    await call('streamTicket/removeComment', JSON.stringify({ id: 'wb-2-01', id_comment: id }));
+    await until(4);
+    assert.deepEqual([batches[3][0].kind, batches[3][0].id], ['removed', id]);
+    // Another viewer's comment cannot be removed by this user.
+    assert.ok(
+      (
+        await call(
+          'streamTicket/removeComment',
+          JSON.stringify({ id: 'wb-2-01', id_comment: 'seed-1' }),
+        )
+      ).error,
+    );
+    feed.close();
+  });
+
+  test('a vote comes back as the viewer’s `voted`', async () => {
+    const joined = await call(
+      'streamTicket/join',
+      JSON.stringify({ id: 'wb-2-01', password: '', client_id: 'c5' }),
+    );
+    await fetch(`${sandbox.url}/__sandbox/webinar/detail`, {
+      method: 'POST',
+      body: JSON.stringify({
+        id: 'wb-2-01',
+        polling: { id: 'p1', question: 'Q?', answers: [{ content: 'a' }, { content: 'b' }] },
+      }),
+    });
+    await call(
+      'streamTicket/vote',
+      JSON.stringify({
+        answer: 2,
+        client_id: 'c5',
+        id: 'wb-2-01',
+        keyJoin: joined.keyJoin,
+        poll_id: 'p1',
+      }),
+    );
+    const detail = await call(
+      `streamTicket/streamDetail?id=wb-2-01&keyJoin=${joined.keyJoin}&client_id=c5`,
+    );
+    assert.equal(detail.polling.voted, 2);
   });
 
   test('serves the video with byte ranges', async () => {

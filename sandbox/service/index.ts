@@ -19,3 +19,4 @@ import './documentFeed';
 import './webinar';
 import './files';
 import './affiliate';
+import './marketing';

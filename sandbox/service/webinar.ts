@@ -4,6 +4,7 @@ import type { ServerResponse } from 'node:http';
 import { basename, extname, join } from 'node:path';
 
 import { sandboxConfig } from '../config';
+import { deleteDocument, documentsOf, putDocument } from '../documents';
 import { parseJson, type SandboxRequest, sendJson, sendText } from '../http';
 import { endpoint, type EndpointContext, onReset, onSeed, route } from './registry';
 import { ticketAnswers } from './shell';
@@ -44,6 +45,10 @@ interface WebinarState {
   detailOverrides: Record<string, Record<string, unknown>>;
   /** The `idToken` of each user's metadata, by e-mail (lower case). */
   idTokens: Map<string, string>;
+  /** Votes by ticket, poll and viewer ("<ticket>|<poll>|<email>") → the answer's position. */
+  votes: Map<string, number>;
+  /** Every vote as the service received it. */
+  voteLog: Record<string, unknown>[];
 }
 
 const state: WebinarState = {
@@ -52,6 +57,8 @@ const state: WebinarState = {
   joins: new Map(),
   detailOverrides: {},
   idTokens: new Map(),
+  votes: new Map(),
+  voteLog: [],
 };
 
 /** Stands for the request's own origin in stored addresses. */
@@ -126,7 +133,17 @@ function seedTickets(nowSeconds: number): WebinarTicket[] {
     description: '',
     has_password: false,
   });
-__LOTO_MARK__
+  Object.assign(
+    tickets.find((ticket) => ticket.id === LOTO_TICKET)!,
+    {
+      has_loto: true,
+      loto_tickets: LOTO_CATALOGUE,
+      loto_rounds: lotoRounds(['5,23,41,67,80,1,9', '', '']),
+    },
+  );
+  for (const ticket of tickets) {
+    if (ticket.has_password) state.passwords[ticket.id] = WEBINAR_PASSWORD;
+  }
   return tickets;
 }
 
@@ -136,10 +153,13 @@ onReset(() => {
   state.joins.clear();
   state.detailOverrides = {};
   state.idTokens.clear();
+  state.votes.clear();
+  state.voteLog = [];
 });
 
 onSeed(() => {
   state.tickets = seedTickets(Math.floor(Date.now() / 1000));
+  for (const id of COMMENTED) seedComments(findTicket(id)!);
   const demo = findUser(sandboxConfig.demoUser.email);
   if (demo) demo.idToken = idTokenOf(demo.email);
 });
@@ -214,10 +234,40 @@ endpoint('POST', 'streamTicket/join', ({ body, user }) => {
   return { status: true, keyJoin };
 });
 
+// ---- The loto game of one seeded room ----
+
+export const LOTO_TICKET = 'wb-2-04';
+
+const LOTO_CATALOGUE = [
+  { code: 12, numbers: [1, 9, 33, 50], show: [true, false, true, true, true, false] },
+  { code: 12, numbers: [5, 23, 41, 67], show: [true, false, true, true, false, true] },
+  { code: 12, numbers: [14, 28, 70], show: [false, true, true, false, true, false] },
+  { code: 30, numbers: [2, 18, 44, 61], show: [true, true, false, true, false, true] },
+  { code: 30, numbers: [7, 36, 59], show: [false, true, false, true, true, false] },
+  { code: 45, numbers: [3, 11, 27, 88], show: [true, true, true, false, true, false] },
+];
+
+/** Rounds by key, in order, with the numbers drawn in each so far. */
+export function lotoRounds(drawn: string[]): Record<string, unknown> {
+  return Object.fromEntries(
+    drawn.map((numbers, index) => [`round_${index}`, { slot_active: index, numbers }]),
+  );
+}
+
+const lotoDetail = () => ({
+  loto_tickets: [
+    { code: 12, slots: [0, 1] },
+    { code: '30', slots: [0] },
+  ],
+  loto_rounds: lotoRounds(['5,23,41,67,80,1,9', '', '']),
+  loto_slot_active: 0,
+  loto_time_slot: ['09:00', '10:00', '11:00'],
+});
+
 /** The stream detail of a ticket as the service gives it to a joined viewer. */
-export function streamDetailOf(ticket: WebinarTicket): Record<string, unknown> {
+export function streamDetailOf(ticket: WebinarTicket, join?: Join): Record<string, unknown> {
   const status = Number(ticket.stream_status);
-  return {
+  const detail: Record<string, unknown> = {
     status: true,
     url: status === 5 ? '' : WEBINAR_MEDIA.mp4,
     stream_status: status,
@@ -227,8 +277,16 @@ export function streamDetailOf(ticket: WebinarTicket): Record<string, unknown> {
       { res: 'HLS', src: WEBINAR_MEDIA.hls },
     ],
     polling: {},
+    ...(ticket.has_loto ? lotoDetail() : {}),
     ...state.detailOverrides[ticket.id],
   };
+  // The viewer's own vote comes back as `voted`.
+  const polling = detail.polling as Record<string, unknown> | undefined;
+  if (polling && polling.id !== undefined && join) {
+    const vote = state.votes.get(`${ticket.id}|${String(polling.id)}|${join.email}`);
+    if (vote !== undefined) detail.polling = { ...polling, voted: vote };
+  }
+  return detail;
 }
 
 endpoint('GET', 'streamTicket/streamDetail', ({ query, request }) => {
@@ -237,8 +295,118 @@ endpoint('GET', 'streamTicket/streamDetail', ({ query, request }) => {
   if (!join || !ticket || join.ticketId !== ticket.id || join.clientId !== query.get('client_id')) {
     return { status: false, error: { code: 0, message: 'Not joined' } };
   }
-  return withOrigin(streamDetailOf(ticket), originOf(request));
+  return withOrigin(streamDetailOf(ticket, join), originOf(request));
 });
+
+/** The join behind a room request: its ticket, key and client id must agree. */
+function joinOf(id: unknown, keyJoin: unknown, clientId: unknown): Join | undefined {
+  const join = state.joins.get(String(keyJoin ?? ''));
+  if (!join || join.ticketId !== String(id ?? '') || join.clientId !== String(clientId ?? '')) {
+    return undefined;
+  }
+  return join;
+}
+
+const NOT_JOINED = { error: { code: 403, message: 'Not joined' } };
+
+endpoint('POST', 'streamTicket/vote', ({ body }) => {
+  const join = joinOf(body?.id, body?.keyJoin, body?.client_id);
+  if (!join) return NOT_JOINED;
+  state.voteLog.push(body);
+  state.votes.set(`${join.ticketId}|${String(body.poll_id)}|${join.email}`, Number(body.answer));
+  return { status: true };
+});
+
+// ---- Room comments: pages from the service, documents under stream_ticket/<id>/comments ----
+
+const COMMENTED = ['wb-2-01', 'wb-5-01', 'wb-4-01'];
+const commentsOf = (id: string) => `stream_ticket/${id}/comments`;
+
+function seedComments(ticket: WebinarTicket): void {
+  const created = Number(ticket.created);
+  for (let n = 1; n <= 25; n += 1) {
+    putDocument(commentsOf(ticket.id), `seed-${n}`, {
+      tvr_uid: `viewer-${n % 4}`,
+      fullname: n % 5 === 0 ? '' : `Viewer ${n % 4}`,
+      avatar: n % 3 === 0 ? `${ORIGIN}/watch/thumb/avatar-${n}.svg` : '',
+      created: created + n * 60,
+      message: `Comment ${n}`,
+    });
+  }
+}
+
+/** Newest page first; each page oldest first, as the service sends them. */
+endpoint('GET', 'streamTicket/comments', ({ query, request }) => {
+  const id = query.get('id') ?? '';
+  if (!joinOf(id, query.get('keyJoin'), query.get('client_id'))) return NOT_JOINED;
+  const all = documentsOf(commentsOf(id))
+    .map(([docId, data]): Record<string, unknown> => ({ ...data, id: docId }))
+    .sort((a, b) => Number(b.created) - Number(a.created));
+  const offset = Number(query.get('next_page') ?? 0) || 0;
+  const page = all.slice(offset, offset + PAGE_SIZE).reverse();
+  const next = offset + PAGE_SIZE;
+  const reply = next < all.length ? { data: page, next_page: next } : { data: page };
+  return withOrigin(reply, originOf(request));
+});
+
+endpoint('POST', 'streamTicket/comment', ({ body, user, query }) => {
+  const join = joinOf(body?.id, body?.keyJoin, body?.client_id);
+  if (!join || !user) return NOT_JOINED;
+  const message = String(body?.message ?? '');
+  if (message === '') return { error: { code: 2, message: 'Empty comment' } };
+  const record = findUser(user.email ?? '');
+  putDocument(commentsOf(join.ticketId), `c-${randomUUID()}`, {
+    tvr_uid: user.uid,
+    fullname: record?.fullname || user.email || '',
+    avatar: '',
+    // The app's own clock signed the request: the comment is as old as the app says.
+    created: Number(query.get('time')),
+    message,
+  });
+  return { status: true };
+});
+
+function ownComment(ticketId: string, commentId: string, uid: string) {
+  const found = documentsOf(commentsOf(ticketId)).find(([docId]) => docId === commentId);
+  return found && found[1].tvr_uid === uid ? found[1] : undefined;
+}
+
+endpoint('POST', 'streamTicket/editComment', ({ body, user }) => {
+  const join = joinOf(body?.id, body?.keyJoin, body?.client_id);
+  if (!join || !user) return NOT_JOINED;
+  const held = ownComment(join.ticketId, String(body?.id_comment), user.uid);
+  if (!held) return { error: { code: 404, message: 'Comment not found' } };
+  putDocument(commentsOf(join.ticketId), String(body.id_comment), {
+    ...held,
+    message: String(body?.message ?? ''),
+  });
+  return { status: true };
+});
+
+endpoint('POST', 'streamTicket/removeComment', ({ body, user }) => {
+  const id = String(body?.id ?? '');
+  if (!user || !ownComment(id, String(body?.id_comment), user.uid)) {
+    return { error: { code: 404, message: 'Comment not found' } };
+  }
+  deleteDocument(commentsOf(id), String(body.id_comment));
+  return { status: true };
+});
+
+/** Another viewer's comment, written as the service writes an accepted one. */
+export function writeViewerComment(
+  ticketId: string,
+  fields: { message: string; created: number; fullname?: string; tvr_uid?: string },
+): string {
+  const docId = `v-${randomUUID()}`;
+  putDocument(commentsOf(ticketId), docId, {
+    tvr_uid: fields.tvr_uid ?? 'viewer-other',
+    fullname: fields.fullname ?? 'Other Viewer',
+    avatar: '',
+    created: Number(fields.created),
+    message: fields.message,
+  });
+  return docId;
+}
 
 /** Which joins the service holds (for tests): keyJoin → {ticketId, clientId}. */
 export function joinsOf(ticketId: string): { keyJoin: string; clientId: string }[] {
@@ -362,6 +530,10 @@ const controls: Record<string, Control> = {
   detail: ({ id, ...fields }) => setStreamDetail(String(id), fields),
   /** {id}: the joins of a ticket. */
   joins: ({ id }) => joinsOf(String(id)),
+  /** {id, message, created, fullname?}: another viewer's comment. */
+  'viewer-comment': ({ id, ...fields }) => writeViewerComment(String(id), fields),
+  /** The votes the service received. */
+  votes: () => state.voteLog,
   /** {email}: the `idToken` the user's metadata carries. */
   'id-token': ({ email }) => idTokenOf(String(email)),
 };

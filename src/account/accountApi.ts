@@ -1,4 +1,7 @@
 import { api } from '../core/api';
+import { db } from '../platform/db';
+import { type LinkDocument, referredUsersPath } from './affiliate/affiliateRules';
+import { ledgerPath } from './coins/coinRules';
 import type { ProfileBody } from './profile/profileRules';
 
 /*
@@ -47,4 +50,40 @@ export interface DeactivationBody {
 /** POST `user/deactivate`: resolves with the service's verdict (its refusals carry `error`). */
 export function deactivateAccount(body: DeactivationBody): Promise<unknown> {
   return api('user/deactivate', { ...body });
+}
+
+/** GET `transaction/tevcoins`: a page of 20 coin transactions, older than the cursor when given. */
+export function getCoinTransactions(cursor?: number): Promise<unknown> {
+  return api(ledgerPath(cursor));
+}
+
+/** POST `affiliate` {}: the service makes the user's first referral link; the reply says nothing. */
+export function createAffiliateLink(): Promise<unknown> {
+  return api('affiliate', {});
+}
+
+/** POST `statistic/affiliate`: the range's rows under `data`; dates as YYYY-MM-DD. */
+export function getAffiliateStatistics(startDate: string, endDate: string): Promise<unknown> {
+  return api('statistic/affiliate', { start_date: startDate, end_date: endDate });
+}
+
+/** GET `affiliate/wallet`: the commission history (a list, or the service's envelope). */
+export function getAffiliateWallet(): Promise<unknown> {
+  return api('affiliate/wallet');
+}
+
+/** GET `affiliate/withdraw`: the withdrawal history (a list, or the service's envelope). */
+export function getAffiliateWithdrawals(): Promise<unknown> {
+  return api('affiliate/withdraw');
+}
+
+/** GET `affiliate/user`: the referred users who paid (1) or signed up (0) in the request's range. */
+export function getReferredUsers(request: string, trans: 0 | 1): Promise<unknown> {
+  return api(referredUsersPath(request, trans));
+}
+
+/** The user's referral-link documents (`ref_link` by `tvr_uid`), read once, in the store's order. */
+export async function getRefLinks(userId: string): Promise<LinkDocument[]> {
+  const documents = await db.collection('ref_link').where('tvr_uid', '==', userId).get();
+  return documents.map((document) => ({ id: document.id, data: document.data }));
 }

@@ -1,5 +1,11 @@
 import type { RouteEntries } from '../core/navigation/Stack';
 import './accountEvents';
+import Affilate from './affiliate/Affilate';
+import AffilateHistory, { type HistoryParams } from './affiliate/AffilateHistory';
+import PolicyAffiliate from './affiliate/PolicyAffiliate';
+import Statistics, { type StatisticsParams } from './affiliate/Statistics';
+import WithdrawHistory from './affiliate/WithdrawHistory';
+import CoinHistory from './coins/CoinHistory';
 import LinkedAccount from './linked/LinkedAccount';
 import WebViewAccount, { type WebViewAccountParams } from './linked/WebViewAccount';
 import AccountInfo from './profile/AccountInfo';
@@ -16,10 +22,16 @@ declare module '../core/navigation/types' {
     AuthenOTP: AuthenOTPParams;
     ChangePassword: undefined;
     DeleteAccount: undefined;
+    CoinHistory: undefined;
+    Affilate: undefined;
+    AffilateHistory: HistoryParams;
+    WithdrawHistory: HistoryParams;
+    Statistics: StatisticsParams;
+    PolicyAffiliate: undefined;
   }
 }
 
-/** The account screens the Account tab opens. */
+/** The account screens the Account tab opens, the coin ledger and the affiliate programme. */
 export const accountRoutes = {
   LinkedAccount: { component: LinkedAccount },
   WebViewAccount: { component: WebViewAccount },
@@ -27,6 +39,12 @@ export const accountRoutes = {
   AuthenOTP: { component: AuthenOTP },
   ChangePassword: { component: ChangePassword },
   DeleteAccount: { component: DeleteAccount },
+  CoinHistory: { component: CoinHistory },
+  Affilate: { component: Affilate },
+  AffilateHistory: { component: AffilateHistory },
+  WithdrawHistory: { component: WithdrawHistory },
+  Statistics: { component: Statistics },
+  PolicyAffiliate: { component: PolicyAffiliate },
 } satisfies RouteEntries;
 
 /** The App shell's Account tab. */

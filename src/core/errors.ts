@@ -96,6 +96,8 @@ export interface MessageOptions {
   duration?: number;
   /** The label of a button that dismisses the toast. */
   buttonText?: string;
+  /** The top unless told. */
+  position?: 'top' | 'bottom';
 }
 
 /** A light notice: a toast of 5000 ms. */
@@ -105,5 +107,22 @@ export function makeMessage(text: string, type: MessageType, options: MessageOpt
     title: text,
     duration: options.duration ?? 5000,
     ...(options.buttonText !== undefined ? { buttonText: options.buttonText } : {}),
+    ...(options.position !== undefined ? { position: options.position } : {}),
   });
+}
+
+/**
+ * The failure of something the user asked for (a stop, a start): the alert
+ * `generalCatch` gives, and where it would stay silent (an error without a
+ * code, such as the service's bare "error" status) the error alert with the
+ * error's own message, or its title alone, so a refusal never reads as nothing.
+ */
+export function alertFailure(error: unknown): void {
+  const unwrapped = isObject(error) && error.error ? error.error : error;
+  if (isObject(unwrapped) && unwrapped.code !== undefined && unwrapped.code !== null) {
+    generalCatch(error);
+    return;
+  }
+  const message = isObject(unwrapped) ? unwrapped.message : undefined;
+  exportError(message === undefined || message === '' ? {} : { message });
 }

@@ -1,3 +1,10 @@
+import {
+  getMessaging,
+  getToken as getMessagingToken,
+  onMessage,
+  registerDeviceForRemoteMessages,
+  setBackgroundMessageHandler,
+} from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
@@ -49,6 +56,11 @@ export interface PushService {
   getToken(): Promise<string>;
   /** Messages that arrive while the app is in the foreground; returns the subscription's end. */
   onForegroundMessage(listener: (data: PushData) => void): () => void;
+  /**
+   * App-wide: messages that arrive while the app is in the background go to
+   * `handler`; a new handler replaces the earlier one.
+   */
+  setBackgroundMessageHandler(handler: (data: PushData) => void): void;
   /**
    * Sends tapped notifications, and the one that launched the app, to `onReport`.
    * App-wide: a new configuration replaces the earlier one.
@@ -105,19 +117,21 @@ export const push: PushService = {
       }),
     ),
   permissionStatus: async () => permissionOf(await Notifications.getPermissionsAsync()),
-  // Asking for the device token is what registers the device with APNs or FCM.
+  // The service sends through Firebase Cloud Messaging on both phones, so the token is the
+  // messaging one: the device token of expo-notifications is an APNs token on iOS.
   registerForRemoteMessages: async () => {
-    await Notifications.getDevicePushTokenAsync();
+    await registerDeviceForRemoteMessages(getMessaging());
   },
   getToken: async () => {
-    const token = await Notifications.getDevicePushTokenAsync();
-    return typeof token.data === 'string' ? token.data : '';
+    const token = await getMessagingToken(getMessaging());
+    return typeof token === 'string' ? token : '';
   },
-  onForegroundMessage: (listener) => {
-    const subscription = Notifications.addNotificationReceivedListener((notification) =>
-      listener(dataOfNotification(notification)),
-    );
-    return () => subscription.remove();
+  onForegroundMessage: (listener) =>
+    onMessage(getMessaging(), (message) => listener(pushDataOf(message.data))),
+  setBackgroundMessageHandler: (handler) => {
+    setBackgroundMessageHandler(getMessaging(), async (message) => {
+      handler(pushDataOf(message.data));
+    });
   },
   configureNotifications: (onReport) => {
     responses?.remove();

@@ -23,6 +23,7 @@ const noPush: PushService = {
   registerForRemoteMessages: async () => undefined,
   getToken: async () => '',
   onForegroundMessage: () => () => undefined,
+  setBackgroundMessageHandler: () => undefined,
   configureNotifications: () => undefined,
   createChannel: async () => undefined,
   subscribeToTopic: async () => undefined,
@@ -53,6 +54,8 @@ function standIn(): PushService {
       listeners.add(entry);
       return () => listeners.delete(entry);
     },
+    // The browser is never in the background for the sandbox: nothing arrives there.
+    setBackgroundMessageHandler: () => undefined,
     configureNotifications: (next) => {
       onReport = next;
     },

@@ -17,14 +17,24 @@ export interface ToastContent {
   duration?: number;
   /** The label of a button on the toast that dismisses it. */
   buttonText?: string;
+  /** Where the toast slides in; the top unless told. */
+  position?: 'top' | 'bottom';
 }
 
-export function showToast({ type, title, text, duration, buttonText }: ToastContent): void {
+export function showToast({
+  type,
+  title,
+  text,
+  duration,
+  buttonText,
+  position = 'top',
+}: ToastContent): void {
   Toast.show({
     type,
     text1: title,
     text2: text,
     visibilityTime: duration,
+    position,
     props: { buttonText },
   });
 }

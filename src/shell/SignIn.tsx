@@ -28,13 +28,13 @@ import {
   openIfRegistered,
   routeDeeplink,
   type SignInForm,
-  showPrivacy,
   signInApple,
   signInGoogle,
   signInWithEmail,
 } from './signInActions';
 import { AppleGlyph, EyeGlyph, GoogleGlyph, LockGlyph, PersonGlyph } from './signInIcons';
-import { linkOfEvent } from './signInRules';
+import { PolicySheet } from './PolicySheet';
+import { linkOfEvent, policyPage } from './signInRules';
 import { colors } from '../core/theme';
 
 const EMPTY_FORM: SignInForm = { userName: '', userPass: '' };
@@ -48,6 +48,10 @@ export default function SignIn({ navigation }: ScreenProps<'SignIn'>) {
   const [encriptPass, setEncriptPass] = useState(true);
   const [isLoading, setIsLoading] = useState(false);
   const passwordField = useRef<TextInput>(null);
+  const [isVisible, setIsVisible] = useState(false);
+  const [titleWebView, setTitleWebView] =
+    useState<ReturnType<typeof policyPage>['titleKey']>('signin_up.privacy1');
+  const [urlWebView, setUrlWebView] = useState('');
 
   const screen = useLatestReply();
 
@@ -70,6 +74,12 @@ export default function SignIn({ navigation }: ScreenProps<'SignIn'>) {
   const setField = (field: keyof SignInForm) => (text: string) =>
     setFormInput((form) => ({ ...form, [field]: text }));
   const appleShown = device.platformName === 'ios';
+  const showPrivacy = (type: 1 | 2) => {
+    const page = policyPage(type, lang);
+    setTitleWebView(page.titleKey);
+    setUrlWebView(page.url);
+    setIsVisible(true);
+  };
 
   return (
     <KeyboardAvoidingView
@@ -189,15 +199,21 @@ export default function SignIn({ navigation }: ScreenProps<'SignIn'>) {
         </Pressable>
 
         <View style={[styles.row, styles.policies]}>
-          <Pressable onPress={() => showPrivacy(1, lang)} testID="signin-terms">
+          <Pressable onPress={() => showPrivacy(1)} testID="signin-terms">
             <Text style={styles.policy}>{t('signin_up.privacy1')}</Text>
           </Pressable>
           <Text style={styles.policySeparator}>|</Text>
-          <Pressable onPress={() => showPrivacy(2, lang)} testID="signin-privacy">
+          <Pressable onPress={() => showPrivacy(2)} testID="signin-privacy">
             <Text style={styles.policy}>{t('signin_up.privacy2')}</Text>
           </Pressable>
         </View>
       </ScrollView>
+      <PolicySheet
+        isVisible={isVisible}
+        titleWebView={titleWebView}
+        urlWebView={urlWebView}
+        onClose={() => setIsVisible(false)}
+      />
     </KeyboardAvoidingView>
   );
 }

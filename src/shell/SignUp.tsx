@@ -1,13 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logLogin, logSignUp } from '../core/analytics';
 import { settings } from '../config';
@@ -23,12 +15,14 @@ import { AppAlert, type AppAlertType } from '../core/widgets/AppAlert';
 import { AppTextInput } from '../core/widgets/AppTextInput';
 import { authentication } from '../platform/auth';
 import type { CredentialSignIn } from '../platform/authService';
+import { device } from '../platform/device';
 import { googleSignIn } from '../platform/googleSignIn';
 import { storage } from '../platform/storage';
 import { AuthForm, AuthHeading, authStyles, LanguageLink, MailGlyph } from './authLayout';
 import { findSpamDomain } from './emailSpamDomains';
 import { checkActivation, signUp } from './shellApi';
 import { GoogleReCaptcha } from './Recaptcha';
+import { clearStaleNewUser } from './signInActions';
 import { AppleGlyph, GoogleGlyph } from './signInIcons';
 import {
   CAPTCHA_TOKEN_DELAY_MS,
@@ -138,17 +132,21 @@ export default function SignUp({ navigation }: ScreenProps<'SignUp'>) {
   };
 
   const onSignInWithApple = () => {
-    signInWithApple().then((result) => afterProvider(result, 'apple'), providerFailed);
+    clearStaleNewUser()
+      .then(() => signInWithApple())
+      .then((result) => afterProvider(result, 'apple'), providerFailed);
   };
 
   const onSignInWithGoogle = () => {
-    signInWithGoogle().then(
-      (result) => afterProvider(result, 'google'),
-      async (error: unknown) => {
-        await googleSignIn.signOut().catch(ignore);
-        providerFailed(error);
-      },
-    );
+    clearStaleNewUser()
+      .then(() => signInWithGoogle())
+      .then(
+        (result) => afterProvider(result, 'google'),
+        async (error: unknown) => {
+          await googleSignIn.signOut().catch(ignore);
+          providerFailed(error);
+        },
+      );
   };
 
   return (
@@ -188,7 +186,7 @@ export default function SignUp({ navigation }: ScreenProps<'SignUp'>) {
       </View>
 
       <View style={styles.providers}>
-        {Platform.OS === 'ios' ? (
+        {device.platformName === 'ios' ? (
           <Pressable
             style={[styles.provider, styles.apple]}
             onPress={onSignInWithApple}

@@ -21,8 +21,14 @@ export class PushNotificationHelper {
    * App-wide: each call replaces the earlier configuration, so only the
    * newest callback hears tapped notifications (and the one that launched the app).
    */
-  static initPushNotifications(callback?: (report: NotificationReport) => void): void {
+  static initPushNotifications(
+    callback?: (report: NotificationReport, origin?: 'background') => void,
+  ): void {
     push.configureNotifications((report) => callback?.(report));
+    // A message that arrives in the background was not tapped: it reaches the callback as such.
+    push.setBackgroundMessageHandler((data) =>
+      callback?.({ userInteraction: false, data }, 'background'),
+    );
     // The configuration asks for the permission too; the answer changes nothing here.
     push.requestPermission().catch(ignore);
     push.createChannel(NOTIFICATION_CHANNEL).catch(ignore);

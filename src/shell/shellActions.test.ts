@@ -215,6 +215,7 @@ describe('push messages in the shell', () => {
     const { open } = start();
     await flush();
     __push.report({ userInteraction: false, data: { title: 'bg' } });
+    __push.background({ title: 'arrived in the background' });
     expect(open).not.toHaveBeenCalled();
     __push.report({ userInteraction: true, data: { title: 'T' } });
     expect(open).toHaveBeenCalledWith('Notification');

@@ -10,7 +10,7 @@ import { linking } from '../platform/linking';
 import { storage } from '../platform/storage';
 import { openRegistered } from '../core/navigation/openRoute';
 import { checkResetToken, loginSync } from './shellApi';
-import { policyPage, readResetLink } from './signInRules';
+import { readResetLink } from './signInRules';
 
 /*
  * What the sign-in screen does, apart from drawing. None of it navigates after
@@ -29,6 +29,20 @@ function rememberOldUser(): void {
 }
 
 /**
+ * The sign-in-state listener reads "@status" as soon as Auth reports the
+ * sign-in, before the sign-in's own "oldUser" is written; a "newUser" left by
+ * a sign-up whose custom-token sign-in failed would send this sign-in to the
+ * account set-up. Every sign-in but the sign-up road's clears it first.
+ */
+export async function clearStaleNewUser(): Promise<void> {
+  try {
+    if ((await storage.getItem('@status')) === 'newUser') await storage.removeItem('@status');
+  } catch {
+    // Unreadable storage: the listener will not read it either.
+  }
+}
+
+/**
  * E-mail sign-in with the trimmed texts. `busy` follows the spinner: on until
  * a failed sign-in, or until the development host's sync has answered.
  */
@@ -37,19 +51,21 @@ export function signInWithEmail(form: SignInForm, busy: (on: boolean) => void): 
   const password = form.userPass.trim();
   if (!validateEmail(email) || !validatePass(password)) return;
   busy(true);
-  signin(email, password).then(
-    () => {
-      rememberOldUser();
-      // The password goes only to the sign-in service: the development host hears the address alone.
-      loginSync(email).then(
-        () => busy(false),
-        () => busy(false),
-      );
-      void logLogin('email');
-    },
-    // `signin` has shown the auth error's alert.
-    () => busy(false),
-  );
+  clearStaleNewUser()
+    .then(() => signin(email, password))
+    .then(
+      () => {
+        rememberOldUser();
+        // The password goes only to the sign-in service: the development host hears the address alone.
+        loginSync(email).then(
+          () => busy(false),
+          () => busy(false),
+        );
+        void logLogin('email');
+      },
+      // `signin` has shown the auth error's alert.
+      () => busy(false),
+    );
 }
 
 function showDisabledAccount(error: unknown): void {
@@ -65,21 +81,22 @@ function logProviderSignIn(result: CredentialSignIn, method: 'apple' | 'google')
 }
 
 export function signInApple(): Promise<void> {
-  return signInWithApple().then(
-    (result) => logProviderSignIn(result, 'apple'),
-    showDisabledAccount,
-  );
+  return clearStaleNewUser()
+    .then(() => signInWithApple())
+    .then((result) => logProviderSignIn(result, 'apple'), showDisabledAccount);
 }
 
 export function signInGoogle(): Promise<void> {
-  return signInWithGoogle().then(
-    (result) => logProviderSignIn(result, 'google'),
-    async (error: unknown) => {
-      // A half-finished Google sign-in is undone before anything is shown.
-      await googleSignIn.signOut().catch(ignore);
-      showDisabledAccount(error);
-    },
-  );
+  return clearStaleNewUser()
+    .then(() => signInWithGoogle())
+    .then(
+      (result) => logProviderSignIn(result, 'google'),
+      async (error: unknown) => {
+        // A half-finished Google sign-in is undone before anything is shown.
+        await googleSignIn.signOut().catch(ignore);
+        showDisabledAccount(error);
+      },
+    );
 }
 
 /**
@@ -108,10 +125,6 @@ export function launchLink(): Promise<string | null> {
 
 export function onIncomingLink(listener: (url: string) => void): () => void {
   return linking.addURLListener(listener);
-}
-
-export function showPrivacy(type: 1 | 2, lang: string): void {
-  linking.openURL(policyPage(type, lang).url).catch(ignore);
 }
 
 /** Screens that are still to come are not opened: the link does nothing until they are. */

@@ -48,10 +48,17 @@ export function readResetLink(link: unknown, host: string = webAppHost): ResetLi
 }
 
 /** The policy page that a policy link opens: Vietnamese for a Vietnamese UI, else English. */
-export function policyPage(type: 1 | 2, lang: string): { titleKey: string; url: string } {
+export function policyPage(
+  type: 1 | 2,
+  lang: string,
+): { titleKey: 'signin_up.privacy1' | 'signin_up.privacy2'; url: string } {
   const vietnamese = lang === 'VN';
   const pages = settings.policyPages;
   return type === 1
     ? { titleKey: 'signin_up.privacy1', url: vietnamese ? pages.termsVi : pages.termsEn }
     : { titleKey: 'signin_up.privacy2', url: vietnamese ? pages.privacyVi : pages.privacyEn };
 }
+
+/** The user agent the policy pages are asked for with: the site serves them light to it. */
+export const POLICY_USER_AGENT =
+  'Mozilla/5.0 (Windows Mobile; Opera Mini/5.1.21594/28.2725; U; en) Version/14.0.1 Mobile/15E148 Safari/604.1';

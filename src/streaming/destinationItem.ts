@@ -1,4 +1,5 @@
 import { isRecord } from '../core/helpers';
+import type { LinkedAccount, Target } from '../core/linkedAccounts';
 import { maskRtmpUrl } from './liveRequest';
 /*
  * One destination of an automatic live, as the Destination screen collects
@@ -7,38 +8,8 @@ import { maskRtmpUrl } from './liveRequest';
  * as the destination picker hands them over.
  */
 
-/** The platform an account is linked on. */
-export interface LinkedApp {
-  name?: string;
-  /** The platform key: "facebook", "youtube", "twitch", "twitter", "shopee" … */
-  type?: string;
-  id?: unknown;
-}
-
-/** A social account linked to the user, as the picker keeps it. */
-export interface LinkedAccount {
-  access_token?: string;
-  /** "" when the service gave none. */
-  refresh_token: string;
-  /** The account's id on the service; accounts are matched by it. */
-  id: string | number;
-  app: LinkedApp;
-  expired_token: boolean;
-  userFullname?: string;
-  email?: string;
-  avatar?: string;
-}
-
-/** A place of a linked account a live can be posted to; `type` is its kind. */
-export interface Target {
-  type: string;
-  id?: string | number;
-  /** As shown: group and page names carry their kind's prefix. */
-  name?: string;
-  access_token?: string;
-  username?: string;
-  [field: string]: unknown;
-}
+// The account and target records are shared with every picker of the app.
+export type { LinkedAccount, LinkedApp, Target } from '../core/linkedAccounts';
 
 /** What the linked-account form announces with "destination". */
 export interface DestinationChoice {

@@ -6,7 +6,6 @@ import type { TranslationKey } from '../../catalogues/keys';
 import { makeMessage } from '../../core/errors';
 import { codeLanguage, AppConfig, useTranslation } from '../../core/i18n';
 import { IconVector, type IconKey } from '../../core/icons';
-import { openRegistered } from '../../core/navigation/openRoute';
 import type { ScreenProps } from '../../core/navigation/types';
 import { readUserinfo, useAppStore } from '../../core/store';
 import { useBusEvents } from '../../core/useBusEvents';
@@ -83,8 +82,6 @@ export default function Account({ navigation }: ScreenProps) {
     refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_MS);
   };
 
-  // The coin and affiliate screens arrive later; until then their rows open nothing.
-  const openLater = openRegistered(navigation.navigate);
   const toggle = (row: Expandable) => setExpanded((now) => ({ ...now, [row]: !now[row] }));
   const outside = (page: OutsidePage) => () => {
     void openOutside(outsideAddress(page, device.platformName));
@@ -155,7 +152,7 @@ export default function Account({ navigation }: ScreenProps) {
           <Row
             glyph="history"
             label="account.coin_history"
-            onPress={() => openLater('CoinHistory')}
+            onPress={() => navigation.navigate('CoinHistory')}
             testID="account-row-coins"
           />
           <Row
@@ -168,7 +165,7 @@ export default function Account({ navigation }: ScreenProps) {
           {expanded.monetize ? (
             <SubRow
               label="account.affilate"
-              onPress={() => openLater('Affilate')}
+              onPress={() => navigation.navigate('Affilate')}
               testID="account-row-affiliate"
             />
           ) : null}

@@ -9,11 +9,19 @@ export interface BottomSheetProps {
   /** A tap on the backdrop and the phone's back button both ask for it. */
   onClose: () => void;
   testID: string;
+  /** The sheet takes its whole height (90% of the screen) even when its content has none of its own, as a web page. */
+  fill?: boolean;
   children: ReactNode;
 }
 
 /** A sheet that slides up from the bottom over a dimmed screen. */
-export function BottomSheet({ visible, onClose, testID, children }: BottomSheetProps) {
+export function BottomSheet({
+  visible,
+  onClose,
+  testID,
+  fill = false,
+  children,
+}: BottomSheetProps) {
   const insets = useSafeAreaInsets();
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
@@ -26,7 +34,7 @@ export function BottomSheet({ visible, onClose, testID, children }: BottomSheetP
           testID={`${testID}-backdrop`}
         />
         <View
-          style={[styles.sheet, { paddingBottom: space.lg + insets.bottom }]}
+          style={[styles.sheet, fill && styles.filled, { paddingBottom: space.lg + insets.bottom }]}
           testID={`${testID}-sheet`}
         >
           {children}
@@ -46,4 +54,5 @@ const styles = StyleSheet.create({
     borderTopRightRadius: space.lg,
     backgroundColor: colors.background,
   },
+  filled: { height: '90%' },
 });

@@ -1,7 +1,7 @@
 import { memoryBackend } from '../db/memory';
 import { DocumentStore } from '../db/store';
 
-export type { DocumentData, DocumentSnapshot, WhereOp } from '../db/types';
+export type { DocumentChange, DocumentData, DocumentSnapshot, WhereOp } from '../db/types';
 export { DocumentStore } from '../db/store';
 
 /** Tests get a document store held in memory; `__dbBackend.reset()` empties it. */

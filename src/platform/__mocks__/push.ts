@@ -23,6 +23,7 @@ const world = {
   token: 'test-device-token',
   listeners: new Set<(data: PushData) => void>(),
   onReport: undefined as ((report: NotificationReport) => void) | undefined,
+  background: undefined as ((data: PushData) => void) | undefined,
 };
 
 export const push = {
@@ -43,6 +44,9 @@ export const push = {
       world.listeners.delete(entry);
     };
   }),
+  setBackgroundMessageHandler: jest.fn((handler: (data: PushData) => void) => {
+    world.background = handler;
+  }),
   configureNotifications: jest.fn((onReport: (report: NotificationReport) => void) => {
     world.onReport = onReport;
   }),
@@ -57,6 +61,7 @@ export const __push = {
     world.token = 'test-device-token';
     world.listeners.clear();
     world.onReport = undefined;
+    world.background = undefined;
     Object.values(push).forEach((fn) => fn.mockClear());
   },
   setPermission(answer: PushPermission | 'fail'): void {
@@ -70,6 +75,10 @@ export const __push = {
   },
   report(report: NotificationReport): void {
     world.onReport?.(report);
+  },
+  /** A message arriving while the app is in the background. */
+  background(data: PushData): void {
+    world.background?.(data);
   },
   listenerCount: () => world.listeners.size,
 };

@@ -9,7 +9,11 @@ describe('the changes between two snapshots', () => {
       ['added', 'a'],
       ['added', 'b'],
     ]);
-    const second = changesBetween(first.next, [row('a', { n: 1 }), row('b', { n: 3 }), row('c', {})]);
+    const second = changesBetween(first.next, [
+      row('a', { n: 1 }),
+      row('b', { n: 3 }),
+      row('c', {}),
+    ]);
     expect(second.changes).toEqual([
       { kind: 'modified', id: 'b', data: { n: 3 } },
       { kind: 'added', id: 'c', data: {} },

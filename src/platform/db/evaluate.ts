@@ -28,18 +28,28 @@ function matches(value: unknown, op: WhereOp, expected: unknown): boolean {
   }
 }
 
+/** A field by its path: "app.type" reads `type` inside `app`, as the hosted store reads it. */
+export function fieldAt(data: DocumentData, path: string): unknown {
+  let value: unknown = data;
+  for (const name of path.split('.')) {
+    if (typeof value !== 'object' || value === null) return undefined;
+    value = (value as Record<string, unknown>)[name];
+  }
+  return value;
+}
+
 /** Runs a query over documents held in memory, as the hosted store would. */
 export function evaluateQuery(
   documents: ReadonlyMap<string, DocumentData>,
   spec: QuerySpec,
 ): DocumentSnapshot[] {
   let rows = [...documents.entries()].filter(([, data]) =>
-    spec.where.every(([field, op, expected]) => matches(data[field], op, expected)),
+    spec.where.every(([field, op, expected]) => matches(fieldAt(data, field), op, expected)),
   );
   if (spec.orderBy.length > 0) {
     rows = rows.sort(([, a], [, b]) => {
       for (const [field, direction] of spec.orderBy) {
-        const order = compare(a[field], b[field]);
+        const order = compare(fieldAt(a, field), fieldAt(b, field));
         if (order !== 0) return direction === 'desc' ? -order : order;
       }
       return 0;

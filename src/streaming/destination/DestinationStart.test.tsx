@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { api } from '../../core/api';
-import { generalCatch } from '../../core/errors';
 import { EventBus, untypedBus } from '../../core/eventBus';
 import { i18n } from '../../core/i18n';
 import { store } from '../../core/store';
@@ -14,10 +13,6 @@ import Destination from './Destination';
 import type { DataStream } from '../dataStream';
 
 jest.mock('../../core/api', () => ({ api: jest.fn() }));
-jest.mock('../../core/errors', () => ({
-  ...jest.requireActual('../../core/errors'),
-  generalCatch: jest.fn(),
-}));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/ads');
@@ -48,7 +43,6 @@ beforeEach(() => {
   heard = [];
   alertMock.mockReset();
   (showToast as jest.Mock).mockReset();
-  (generalCatch as jest.Mock).mockReset();
   __clearAds();
   (ads.createRewardedAd as jest.Mock).mockClear();
   store.commit('resetUser');
@@ -167,21 +161,25 @@ describe('post now', () => {
     expect(apiMock).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, { reply?: unknown; error?: unknown }, number]>([
-    ['a refusal api has shown', { error: { error: { code: 0, message: 'busy' } } }, 0],
+  it.each<[string, { reply?: unknown; error?: unknown }, unknown[][]]>([
+    ['a refusal api has shown', { error: { error: { code: 0, message: 'busy' } } }, []],
     [
       'a lost connection api has shown',
       { error: { error: { code: '-1', explain: 'Network error' } } },
-      0,
+      [],
     ],
-    ['the service\'s "error" status', { error: { status: 'error', message: 'down' } }, 1],
-    ['a reply without id', { reply: { status: 'ok' } }, 0],
-  ])('after %s the user may start again', async (_case, outcome, caught) => {
+    [
+      'the service\'s "error" status',
+      { error: { status: 'error', message: 'down' } },
+      [['An error occurred', '"down"']],
+    ],
+    ['a reply without id', { reply: { status: 'ok' } }, [['An error occurred', undefined]]],
+  ])('after %s the user has heard of it once and may start again', async (_case, outcome, alerts) => {
     const { navigation } = open();
     next();
     await settle(starts()[0], outcome);
-    expect((generalCatch as jest.Mock).mock.calls).toHaveLength(caught);
-    if (caught) expect(generalCatch).toHaveBeenCalledWith(outcome.error);
+    // `api` (mocked here) shows the first two itself; the screen says the rest once.
+    expect(alertMock.mock.calls).toEqual(alerts);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(heard).toEqual([]);
     expect(screen.queryByTestId('destination-busy')).toBeNull();

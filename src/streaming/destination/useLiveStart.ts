@@ -1,6 +1,6 @@
 import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { generalCatch, makeMessage } from '../../core/errors';
+import { alertFailure, makeMessage } from '../../core/errors';
 import { EventBus } from '../../core/eventBus';
 import { isRecord } from '../../core/helpers';
 import { i18n } from '../../core/i18n';
@@ -81,6 +81,8 @@ export function useLiveStart(options: LiveStartOptions): LiveStart {
           const id = createdLiveId(reply);
           if (id === undefined) {
             latch.current = false;
+            // No live was made: say so, the reply's own text where it gives one.
+            alertFailure(reply);
             return;
           }
           latest.current.navigation.navigate('App');
@@ -91,8 +93,9 @@ export function useLiveStart(options: LiveStartOptions): LiveStart {
         },
         (error: unknown) => {
           latch.current = false;
-          // With the alert on, `api` has shown every failure but the service's own "error" status.
-          if (isRecord(error) && error.status === 'error') generalCatch(error);
+          // With the alert on, `api` has shown every failure but the service's own "error" status,
+          // which often names no code: it gets the bare error alert then.
+          if (isRecord(error) && error.status === 'error') alertFailure(error);
         },
       )
       .finally(() => {

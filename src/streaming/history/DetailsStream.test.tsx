@@ -193,11 +193,29 @@ describe('polls that change nothing', () => {
     expect(polls()).toHaveLength(1);
   });
 
-  it('a first poll that fails leaves the screen without polling', async () => {
+  it('after a lost first reply it keeps polling every 5 seconds until a status comes', async () => {
     open({ id: 'L1' });
     await failPoll();
-    await tick(30000);
-    expect(polls()).toHaveLength(0);
+    expect(screen.queryByTestId('details-stream-stop')).toBeNull();
+    await tick();
+    await answerPoll({ id: 'L1' });
+    await tick();
+    await answerPoll(record({ status: 2 }));
+    expect(statusText()).toHaveTextContent('Streaming');
+    expect(screen.getByTestId('details-stream-stop')).toBeTruthy();
+    expect(heardStatus).toEqual([{ id: 'L1', status: 2 }]);
+    await tick();
+    expect(polls()).toHaveLength(1);
+  });
+
+  it('sends no new poll while one is unanswered, then polls again once it is', async () => {
+    open({ id: 'L1' });
+    await answerPoll(record({ status: 2 }));
+    await tick();
+    await tick(20000);
+    expect(polls()).toHaveLength(1);
+    await answerPoll(record({ status: 2 }));
+    expect(polls()).toHaveLength(1);
   });
 });
 
@@ -351,6 +369,10 @@ describe('Stop', () => {
   it('an accepted stop shows Ended with Copy and the usage panel, and polls no more', async () => {
     await startedAndStopped();
     await stopRequest().reply({ status: 'ok' });
+    expect(heardStatus).toEqual([
+      { id: 'L1', status: 2 },
+      { id: 'L1', status: 4 },
+    ]);
     expect(screen.queryByTestId('details-stream-busy')).toBeNull();
     expect(showToast).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -370,24 +392,37 @@ describe('Stop', () => {
     expect(polls()).toHaveLength(0);
   });
 
-  it.each<[string, (request: HeldRequest) => Promise<void>]>([
+  it.each<[string, (request: HeldRequest) => Promise<void>, string | undefined]>([
     [
       'a reply with error',
       (request) => request.reply({ error: { code: 3, message: 'stop_failed' } }),
+      '"stop_failed"',
     ],
-    ['a failed request', (request) => request.fail(NETWORK_FAILURE)],
-  ])('%s is shown once, keeps the status, and polling stays off', async (_case, answer) => {
-    await startedAndStopped();
-    await answer(stopRequest());
-    expect(showAlert).toHaveBeenCalledTimes(1);
-    expect((showAlert as jest.Mock).mock.calls[0][0]).toBe('An error occurred');
-    expect(screen.queryByTestId('details-stream-busy')).toBeNull();
-    expect(statusText()).toHaveTextContent('Streaming');
-    expect(screen.getByTestId('details-stream-stop')).toBeTruthy();
-    expect(analytics.logEvent).not.toHaveBeenCalledWith('stop_live', expect.anything());
-    await tick(30000);
-    expect(polls()).toHaveLength(0);
-  });
+    ['a failed request', (request) => request.fail(NETWORK_FAILURE), undefined],
+    // `api` rejects with the reply itself, which names no code: `generalCatch` alone shows nothing.
+    ['a bare "error" status', (request) => request.fail({ status: 'error' }), undefined],
+  ])(
+    '%s is shown once, keeps the status, and the screen follows the live again',
+    async (_case, answer, text) => {
+      await startedAndStopped();
+      await answer(stopRequest());
+      expect(showAlert).toHaveBeenCalledTimes(1);
+      expect((showAlert as jest.Mock).mock.calls[0]).toEqual(['An error occurred', text]);
+      expect(screen.queryByTestId('details-stream-busy')).toBeNull();
+      expect(statusText()).toHaveTextContent('Streaming');
+      expect(screen.getByTestId('details-stream-stop')).toBeTruthy();
+      expect(analytics.logEvent).not.toHaveBeenCalledWith('stop_live', expect.anything());
+      // Polling resumes at once and goes on at its interval.
+      await answerPoll(record({ status: 2 }));
+      await tick();
+      await answerPoll(record({ status: 4 }));
+      expect(statusText()).toHaveTextContent('Ended');
+      expect(heardStatus).toEqual([
+        { id: 'L1', status: 2 },
+        { id: 'L1', status: 4 },
+      ]);
+    },
+  );
 
   it('a poll sent before the press whose reply comes after it is discarded', async () => {
     open({ id: 'L1' });
@@ -399,7 +434,35 @@ describe('Stop', () => {
     await answerPoll(record({ status: 2 }));
     expect(statusText()).toHaveTextContent('Ended');
     expect(screen.queryByTestId('details-stream-stop')).toBeNull();
-    expect(heardStatus).toEqual([{ id: 'L1', status: 1 }]);
+    // The accepted stop tells the History tab, as a poll that saw Ended would.
+    expect(heardStatus).toEqual([
+      { id: 'L1', status: 1 },
+      { id: 'L1', status: 4 },
+    ]);
+    await tick(30000);
+    expect(polls()).toHaveLength(0);
+  });
+
+  it('after a refused stop, a late reply of the poll sent before it cannot undo a newer one', async () => {
+    open({ id: 'L1' });
+    await answerPoll(record({ status: 2 }));
+    await tick();
+    const before = held.find(isPoll);
+    fireEvent.press(screen.getByTestId('details-stream-stop'));
+    await stopRequest().reply({ error: { code: 3, message: 'stop_failed' } });
+    const after = held.filter(isPoll).find((request) => request !== before)!;
+    // Released out of order: the newer poll answers first with Ended, the older one with Streaming.
+    await after.reply(record({ status: 4 }));
+    await before.reply(record({ status: 2 }));
+    expect(statusText()).toHaveTextContent('Ended');
+    expect(screen.queryByTestId('details-stream-stop')).toBeNull();
+    expect(screen.getByTestId('details-stream-copy')).toBeTruthy();
+    expect(heardStatus).toEqual([
+      { id: 'L1', status: 2 },
+      { id: 'L1', status: 4 },
+    ]);
+    await tick(30000);
+    expect(polls()).toHaveLength(0);
   });
 });
 

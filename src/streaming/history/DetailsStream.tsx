@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logEvent } from '../../core/analytics';
-import { generalCatch, makeMessage } from '../../core/errors';
+import { alertFailure, makeMessage } from '../../core/errors';
 import { EventBus } from '../../core/eventBus';
 import { formatDate, statusCode } from '../../core/formatters';
 import { isRecord } from '../../core/helpers';
@@ -72,8 +72,6 @@ export default function DetailsStream({ navigation, route }: ScreenProps<'Detail
   const shownRef = useRef(shown);
   const lastPolled = useRef<{ status: unknown } | undefined>(undefined);
   const reviewAsked = useRef(false);
-  // Once Stop is pressed no reply of an earlier poll may bring the live back to life.
-  const stopPressed = useRef(false);
   const screen = useLatestReply();
 
   const setShown = useCallback((next: StreamRecord) => {
@@ -98,14 +96,8 @@ export default function DetailsStream({ navigation, route }: ScreenProps<'Detail
 
   const polling = usePolling(POLL_INTERVAL_MS);
 
-  const loadStreamList = async () => {
-    let reply: unknown;
-    try {
-      reply = await fetchStream(shownRef.current.id);
-    } catch {
-      return;
-    }
-    if (!screen.isMounted() || stopPressed.current || !isUsablePoll(reply)) return;
+  const onPollReply = (reply: unknown) => {
+    if (!isUsablePoll(reply)) return;
     const outcome = applyPoll(shownRef.current, reply);
     setShown(outcome.shown);
     if (outcome.destinations) setDestinations(outcome.destinations);
@@ -114,11 +106,17 @@ export default function DetailsStream({ navigation, route }: ScreenProps<'Detail
     }
     onPolledStatus(reply.status);
     if (isFinalStatus(reply.status)) polling.stop();
-    else polling.start(() => void loadStreamList());
   };
 
+  // A failed poll changes nothing; the next tick asks again.
+  const loadStreamList = () => polling.poll(() => fetchStream(shownRef.current.id), onPollReply);
+
+  // From the mount on, also before any status has come: a lost first reply must
+  // not leave a screen opened with an id only without status or buttons.
+  const followLive = () => polling.start(loadStreamList, { now: true });
+
   useEffect(() => {
-    void loadStreamList();
+    followLive();
     void logEvent('detail_live', { id_live: opening.id });
     // Once per opening: the first poll and the log belong to the mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -134,27 +132,32 @@ export default function DetailsStream({ navigation, route }: ScreenProps<'Detail
 
   const stopLive = () => {
     setBusy(true);
+    // Stopping also drops the poll in flight: no earlier reply may bring the live back.
     polling.stop();
-    stopPressed.current = true;
-    stopStream(shownRef.current.id).then(
-      (reply: unknown) => {
-        if (!screen.isMounted()) return;
-        setBusy(false);
-        // The service refuses a stop by a reply that carries `error`: the live goes on.
-        if (isRecord(reply) && reply.error) {
-          generalCatch(reply);
-          return;
-        }
-        makeMessage(t('livestream.stoped'), 'success');
-        setShown({ ...shownRef.current, status: StreamStatus.Ended });
-        setStatusColor(ownStatusColor(StreamStatus.Ended)!);
-        void logEvent('stop_live', { reason: STOP_REASON });
-      },
-      (error: unknown) => {
-        if (screen.isMounted()) setBusy(false);
-        generalCatch(error);
-      },
-    );
+    const refused = (error: unknown) => {
+      alertFailure(error);
+      if (!screen.isMounted()) return;
+      setBusy(false);
+      // The live goes on: keep following it.
+      followLive();
+    };
+    stopStream(shownRef.current.id).then((reply: unknown) => {
+      // The service refuses a stop by a reply that carries `error`: the live goes on.
+      if (isRecord(reply) && reply.error) {
+        refused(reply);
+        return;
+      }
+      if (!screen.isMounted()) return;
+      setBusy(false);
+      makeMessage(t('livestream.stoped'), 'success');
+      setShown({ ...shownRef.current, status: StreamStatus.Ended });
+      setStatusColor(ownStatusColor(StreamStatus.Ended)!);
+      EventBus.$emit('on-changed-status', {
+        id: shownRef.current.id,
+        status: StreamStatus.Ended,
+      });
+      void logEvent('stop_live', { reason: STOP_REASON });
+    }, refused);
   };
 
   const CopyLive = () => {

@@ -378,7 +378,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   value: { color: palette.ink, fontSize: 14 },
-  destinationHead: { flexDirection: 'row', alignItems: 'flex-end' },
+  destinationHead: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
   note: { color: palette.grey, fontSize: 13 },
   ingest: {
     flexDirection: 'row',

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { api } from '../../core/api';
 import { i18n } from '../../core/i18n';
@@ -6,7 +6,6 @@ import { holdApi, type HeldApi } from '../../testing/fakeApi';
 import { renderScreen } from '../../testing/renderScreen';
 import { RtmpSetupModal } from './RtmpSetupModal';
 import ViewLive from './ViewLive';
-import { render } from '@testing-library/react-native';
 
 jest.mock('../../core/api', () => ({ api: jest.fn() }));
 

@@ -19,10 +19,6 @@ jest.mock('../../platform/uuid', () => {
   let n = 0;
   return { uuid: { v4: () => `uuid-${++n}` } };
 });
-// The room is registered: the join opens it.
-jest.mock('../../core/navigation/openRoute', () => ({
-  openRegistered: (navigate: (...args: unknown[]) => void) => navigate,
-}));
 
 let held: HeldApi;
 const alert = showAlert as jest.Mock;

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useTranslation } from '../../core/i18n';
-import { openRegistered } from '../../core/navigation/openRoute';
 import type { ScreenProps } from '../../core/navigation/types';
 import { services } from '../../core/services';
 import { store } from '../../core/store';
@@ -79,8 +78,7 @@ export default function InfoWebinar({ navigation, route }: ScreenProps<'InfoWebi
     setLoading(false);
     setPassword('');
     if (outcome.kind === 'room') {
-      // The room arrives with a later part of the app: until then the join opens nothing.
-      openRegistered(navigation.navigate)('DetailWebinar', outcome.params);
+      navigation.navigate('DetailWebinar', outcome.params);
     } else if (outcome.kind === 'video-error') {
       showAlert('Alert', t('webinar.video-error'));
     }

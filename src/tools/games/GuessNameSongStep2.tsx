@@ -1,0 +1,123 @@
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { makeMessage } from '../../core/errors';
+import { useTranslation } from '../../core/i18n';
+import type { ScreenProps } from '../../core/navigation/types';
+import { useAppStore } from '../../core/store';
+import { colors } from '../../core/theme';
+import { FooterButton } from '../../core/widgets/FooterButton';
+import { Screen, screenStyles } from '../../core/widgets/Screen';
+import { TextInputCustom } from '../../core/widgets/TextInputCustom';
+import { CloudSavedIcon, PlusIcon } from './gameIcons';
+import { GameBox, gameStyles, RemoveLink, Tool, ToolRow, UploadRow } from './gameParts';
+import { type GameRecord, maxRows, openingRows, type SongRow, validSongs } from './gameRules';
+import { SaveTemplateDialog, useTemplateSave } from './templates';
+import { useGameRows, useUploads } from './useGameRows';
+
+export interface GuessNameSongStep2Params {
+  dataStream: GameRecord;
+}
+
+/** The songs of a guess-the-song live and its background picture; saved as a template. */
+export default function GuessNameSongStep2({
+  navigation,
+  route,
+}: ScreenProps<'GuessNameSongStep2'>) {
+  const { t } = useTranslation();
+  const [record] = useState<GameRecord>(() => route.params.dataStream ?? {});
+  const cap = maxRows(useAppStore((state) => state.userInfo.plan));
+  const songs = useGameRows<SongRow>(() => openingRows<SongRow>(record.setting, 'videos'));
+  const [background, setBackground] = useState('');
+  const { uploading, upload } = useUploads();
+  const saving = useTemplateSave(
+    'guess-song',
+    () => songs.values,
+    () => validSongs(songs.values).length > 0,
+  );
+
+  const next = () => {
+    if (validSongs(songs.values).length === 0) {
+      makeMessage(t('autolive.guess_song.content_err'), 'danger');
+      return;
+    }
+    record.setting = { videos: songs.values, background };
+    navigation.navigate('Destination', { dataStream: record });
+  };
+
+  const last = songs.rows.length - 1;
+  return (
+    <Screen
+      title={t('autolive.guess_song.title')}
+      onBack={() => navigation.goBack()}
+      footer={<FooterButton label={t('next')} onPress={next} testID="guess-song-step2-next" />}
+      overlay={
+        saving.open ? (
+          <SaveTemplateDialog
+            name={saving.name}
+            onName={saving.setName}
+            onCancel={saving.close}
+            onSave={saving.save}
+            saving={saving.saving}
+            testID="guess-song-save"
+          />
+        ) : null
+      }
+      testID="guess-song-step2"
+    >
+      <GameBox testID="guess-song-step2-background-box">
+        <Text style={gameStyles.cardLabel}>{t('autolive.guess_song.background_img')}</Text>
+        <UploadRow
+          value={background}
+          onChange={setBackground}
+          placeholder={t('autolive.pic2word.input_image')}
+          onUpload={() => upload(setBackground)}
+          uploading={uploading}
+          testID="guess-song-step2-background"
+        />
+      </GameBox>
+      {songs.rows.map(({ key, value }, index) => {
+        const id = `guess-song-row-${index}`;
+        return (
+          <GameBox key={key} testID={id}>
+            <Text style={gameStyles.cardLabel}>
+              {t('autolive.guess_song.song', { num: index + 1 })}
+            </Text>
+            <TextInputCustom
+              value={value.link ?? ''}
+              onChange={(link) => songs.update(key, { link })}
+              placeholder={t('autolive.guess_song.add_video_link')}
+              autoCapitalize="none"
+              style={screenStyles.field}
+              testID={`${id}-link`}
+            />
+            <TextInputCustom
+              value={value.title ?? ''}
+              onChange={(title) => songs.update(key, { title })}
+              placeholder={t('autolive.guess_song.name_song')}
+              style={[screenStyles.field, gameStyles.gap]}
+              testID={`${id}-title`}
+            />
+            {index < last ? (
+              <RemoveLink onPress={() => songs.remove(key)} testID={`${id}-remove`} />
+            ) : null}
+          </GameBox>
+        );
+      })}
+      <ToolRow>
+        <Tool
+          icon={<PlusIcon color={colors.white} size={18} />}
+          label={t('autolive.pic2word.add_question')}
+          onPress={() => songs.add(cap)}
+          testID="guess-song-add"
+        />
+        <Tool
+          icon={<CloudSavedIcon color={colors.white} size={18} />}
+          label={t('autolive.pic2word.save')}
+          onPress={saving.openDialog}
+          testID="guess-song-save-open"
+        />
+      </ToolRow>
+    </Screen>
+  );
+}

@@ -1,0 +1,148 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTranslation } from '../../core/i18n';
+import { colors, radii, space } from '../../core/theme';
+import { screenStyles } from '../../core/widgets/Screen';
+import { TextInputCustom } from '../../core/widgets/TextInputCustom';
+import { CloudUploadIcon } from './gameIcons';
+
+/** The pieces the games' second steps share: the boxes, the link-and-upload row, the tools. */
+
+export function GameBox({ children, testID }: { children: ReactNode; testID: string }) {
+  return (
+    <View style={styles.box} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+export interface UploadRowProps {
+  value: string;
+  onChange: (text: string) => void;
+  placeholder: string;
+  onUpload: () => void;
+  uploading: boolean;
+  testID: string;
+}
+
+/** A one-line address field with its upload button; a spinner at its left while an upload runs. */
+export function UploadRow({
+  value,
+  onChange,
+  placeholder,
+  onUpload,
+  uploading,
+  testID,
+}: UploadRowProps) {
+  return (
+    <View style={styles.uploadRow}>
+      {uploading ? (
+        <ActivityIndicator
+          size="small"
+          color={colors.accent}
+          style={styles.spinner}
+          testID={`${testID}-uploading`}
+        />
+      ) : null}
+      <TextInputCustom
+        value={value}
+        onChange={onChange}
+        placeholder={placeholder}
+        autoCapitalize="none"
+        style={[screenStyles.field, styles.uploadField]}
+        testID={testID}
+      />
+      <Pressable
+        style={styles.uploadButton}
+        onPress={onUpload}
+        accessibilityRole="button"
+        testID={`${testID}-upload`}
+      >
+        <CloudUploadIcon color={colors.white} size={20} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The red "remove" of a card (every card but the last has one). */
+export function RemoveLink({ onPress, testID }: { onPress: () => void; testID: string }) {
+  const { t } = useTranslation();
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.remove} testID={testID}>
+      <Text style={styles.removeText}>{t('autolive.remove')}</Text>
+    </Pressable>
+  );
+}
+
+export interface ToolProps {
+  icon: ReactNode;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}
+
+/** One tool under the cards (add, library, save). */
+export function Tool({ icon, label, onPress, testID }: ToolProps) {
+  return (
+    <Pressable style={styles.tool} onPress={onPress} accessibilityRole="button" testID={testID}>
+      {icon}
+      <Text style={styles.toolText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function ToolRow({ children }: { children: ReactNode }) {
+  return <View style={styles.toolRow}>{children}</View>;
+}
+
+export const gameStyles = StyleSheet.create({
+  cardLabel: { fontSize: 15, fontWeight: '700', color: colors.text, marginBottom: space.sm },
+  gap: { marginTop: space.sm },
+});
+
+const styles = StyleSheet.create({
+  box: {
+    marginBottom: space.md,
+    padding: space.md,
+    borderRadius: radii.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.background,
+  },
+  uploadRow: { flexDirection: 'row', alignItems: 'center', marginTop: space.sm },
+  spinner: { marginRight: space.sm },
+  uploadField: { flex: 1, borderTopRightRadius: 0, borderBottomRightRadius: 0 },
+  uploadButton: {
+    width: 44,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.accent,
+    borderTopRightRadius: radii.lg,
+    borderBottomRightRadius: radii.lg,
+  },
+  remove: { alignSelf: 'flex-end', paddingTop: space.sm, paddingHorizontal: space.xs },
+  removeText: { color: colors.danger, fontSize: 14, fontWeight: '600' },
+  toolRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  tool: {
+    flexGrow: 1,
+    flexBasis: 0,
+    minWidth: 96,
+    margin: space.xs,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: space.sm + 2,
+    paddingHorizontal: space.sm,
+    borderRadius: radii.lg,
+    backgroundColor: colors.accent,
+  },
+  toolText: {
+    color: colors.white,
+    fontSize: 13,
+    fontWeight: '600',
+    marginLeft: space.xs,
+    flexShrink: 1,
+  },
+});
