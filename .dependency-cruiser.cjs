@@ -47,7 +47,7 @@ module.exports = {
       severity: 'error',
       from: { path: '^sandbox/' },
       // The document store's query rules are one module that both sides evaluate.
-      to: { path: '^src/', pathNot: '^src/platform/db/(types|evaluate)\\.ts$' },
+      to: { path: '^src/', pathNot: '^src/platform/db/(types|evaluate|changes)\\.ts$' },
     },
   ],
   options: {

@@ -1,4 +1,7 @@
 /* global jest */
+// A build is a release unless it says otherwise; the app's tests run as the sandbox build, with its secret.
+process.env.EXPO_PUBLIC_SANDBOX_BUILD = 'true';
+process.env.EXPO_PUBLIC_SECRET_TOKEN = process.env.EXPO_PUBLIC_SECRET_TOKEN || 'sbx!key';
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -31,7 +31,14 @@ function exportBuild(cwd: string, platform: 'web' | 'android', outputDir: string
     {
       cwd,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: sandbox ? { ...expoEnv, EXPO_PUBLIC_SANDBOX_BUILD: 'true' } : expoEnv,
+      // The app is measured as the sandbox build the suite runs (builds are releases unless told).
+      env: sandbox
+        ? {
+            ...expoEnv,
+            EXPO_PUBLIC_SANDBOX_BUILD: 'true',
+            EXPO_PUBLIC_SECRET_TOKEN: process.env.SANDBOX_SECRET_TOKEN ?? 'sbx!key',
+          }
+        : expoEnv,
     },
   );
   if (result.status !== 0) throw new Error(`expo export --platform ${platform} failed in ${cwd}`);

@@ -225,6 +225,53 @@ describe('the History tab and the stream detail', () => {
     await phone.screenshot('history-detail-errors');
   });
 
+  test('opened with an id only, a lost first poll does not leave the detail blind', async () => {
+    const phone = await signedIn();
+    await phone.hook('listen', 'on-changed-status');
+    await world.control('fault', { path: 'stream', kind: 'non-json', times: 1 });
+    await phone.hook('emit', 'detail-stream', { id: 'seed-1' });
+    await phone.page.getByTestId('details-stream').waitFor();
+    await eventually(
+      () => polls('seed-1'),
+      (count) => count === 1,
+    );
+    assert.equal(await phone.page.getByTestId('details-stream-stop').count(), 0);
+    // The next tick asks again, and the live shows with its Stop.
+    await phone.page.clock.runFor(5000);
+    await phone.page.getByTestId('details-stream-stop').waitFor();
+    assert.equal(await phone.page.getByTestId('details-stream-status').textContent(), 'Streaming ');
+    assert.deepEqual(await phone.hook('heard', 'on-changed-status'), [{ id: 'seed-1', status: 2 }]);
+    await phone.screenshot('history-detail-after-lost-poll');
+  });
+
+  test('a refused Stop is said once and the detail keeps following the live', async () => {
+    const phone = await signedIn();
+    await openHistory(phone);
+    await phone.page.getByTestId('history-list-all-row-0').click();
+    await phone.page.getByTestId('details-stream-stop').waitFor();
+    const before = await polls('seed-1');
+    // The bare "error" status names no code: alone, the error path would show nothing.
+    await world.control('fault', { path: 'stream', kind: 'status-error', times: 1 });
+    await phone.page.getByTestId('details-stream-stop').click();
+    await phone.page.getByTestId('alert-title').first().waitFor();
+    assert.equal(await phone.page.getByTestId('alert-title').count(), 1);
+    await phone.screenshot('history-detail-stop-refused');
+    await phone.page.getByTestId('alert-button-0').click();
+    assert.equal(await phone.page.getByTestId('details-stream-status').textContent(), 'Streaming ');
+    // Polling resumed: the live ends elsewhere and the detail sees it.
+    await eventually(
+      () => polls('seed-1'),
+      (count) => count > before,
+    );
+    await world.control('lives/status', { id: 'seed-1', status: 4 });
+    await phone.page.clock.runFor(5000);
+    await eventually(
+      () => phone.page.getByTestId('details-stream-status').textContent(),
+      (text) => text === 'Ended ',
+    );
+    await phone.page.getByTestId('details-stream-copy').waitFor();
+  });
+
   test('leaving the detail ends its polling; the review prompt is asked once at Streaming', async () => {
     await world.control('shell/configTvr', { value: { ...DEFAULT_CONFIG_TVR, rate_app: true } });
     const phone = await signedIn();

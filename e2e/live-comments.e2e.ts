@@ -163,6 +163,9 @@ describe('live comments', () => {
       () => operations('comments'),
       (list) => list.length === 1 && list[0].id === room && list[0].page === 1,
     );
+    // The reopened room's own socket subscribes once connected: a reload before that
+    // would leave nothing to count.
+    await eventually(subscriptions, (ids) => ids.filter((id) => id === room).length === 2);
 
     // Reload: from device storage.
     await phone.page.reload();
@@ -173,7 +176,7 @@ describe('live comments', () => {
       () => operations('comments'),
       (list) => list.length === 2,
     );
-    await eventually(subscriptions, (ids) => ids.filter((id) => id === room).length >= 3, 10_000);
+    await eventually(subscriptions, (ids) => ids.filter((id) => id === room).length === 3);
 
     // A dropped transport: the client reconnects and subscribes again.
     const before = (await subscriptions()).length;
@@ -231,15 +234,20 @@ describe('live comments', () => {
     assert.ok(rows < 60, `${rows} rows mounted`);
 
     const list = phone.page.getByTestId('comments-list');
-    // Down a little, then up to the older end, as a user scrolls (the list throttles its events).
+    // Down a little, then up to the older end, as a user scrolls (the list throttles its
+    // events). Under the page clock the browser sends no scroll events by itself.
+    const scrollTo = (top: 'end' | 'away') =>
+      list.evaluate((node, where) => {
+        node.scrollTop =
+          where === 'end'
+            ? node.scrollHeight
+            : Math.max(0, node.scrollHeight - node.clientHeight - 3000);
+        node.dispatchEvent(new Event('scroll'));
+      }, top);
     const scrollOlder = async () => {
-      await list.evaluate((node) => {
-        node.scrollTop = Math.max(0, node.scrollHeight - node.clientHeight - 3000);
-      });
+      await scrollTo('away');
       await phone.page.clock.runFor(200);
-      await list.evaluate((node) => {
-        node.scrollTop = node.scrollHeight;
-      });
+      await scrollTo('end');
       await phone.page.clock.runFor(200);
     };
     const pages = async () => (await operations('comments')).slice(1).map((body) => body.page);

@@ -149,15 +149,15 @@ describe('start-up and sign-in', () => {
     // Blanks around the address are dropped before the sign-in.
     await signIn(phone, `  ${demo().email} `, demo().password);
     await landsInApp(phone);
-    // The shell's first tab is Home: when it is in the app, it shows.
-    if (
-      (await eventually(
+    // The shell's first tab is Home: it is the route in focus, and it shows.
+    assert.equal(
+      await eventually(
         () => route(phone),
         (name) => name !== 'App',
-      )) === 'Home'
-    ) {
-      await phone.page.getByTestId('home').last().waitFor();
-    }
+      ),
+      'Home',
+    );
+    await phone.page.getByTestId('home').last().waitFor();
 
     await eventually(
       async () => loginSyncCalls.length,
@@ -248,6 +248,35 @@ describe('start-up and sign-in', () => {
       assert.ok(remoteConfig.apiURL);
     });
   }
+
+  test('the policy links open their page in a sheet over SignIn; its close and its backdrop close it', async () => {
+    const phone = await start();
+    await signInShown(phone);
+    await phone.page.getByTestId('signin-terms').click();
+    const frame = phone.page.getByTestId('signin-policy-page-frame');
+    await frame.waitFor();
+    assert.equal(
+      await phone.page.getByTestId('signin-policy-title').textContent(),
+      'Terms of Service',
+    );
+    assert.match((await frame.getAttribute('src')) ?? '', /\/site\/en\/terms$/);
+    const sheet = await phone.page.getByTestId('signin-policy-sheet').boundingBox();
+    assert.ok(sheet && Math.abs(sheet.height - 0.9 * 844) < 2, `sheet height ${sheet?.height}`);
+    assert.deepEqual(await phone.hook('openedURLs'), []);
+    await phone.screenshot('signin-policy-sheet');
+    await phone.page.getByTestId('signin-policy-close').click();
+    await frame.waitFor({ state: 'detached' });
+
+    await phone.page.getByTestId('signin-privacy').click();
+    await frame.waitFor();
+    assert.equal(
+      await phone.page.getByTestId('signin-policy-title').textContent(),
+      'Privacy Policy',
+    );
+    await phone.page.getByTestId('signin-policy-backdrop').click({ position: { x: 10, y: 10 } });
+    await frame.waitFor({ state: 'detached' });
+    assert.equal(await route(phone), 'SignIn');
+  });
 
   test('a password-reset link that launched the app is sent to the service at SignIn', async () => {
     const phone = await start();

@@ -82,6 +82,22 @@ describe('the service API stand-in', () => {
     await control('reset', {});
     assert.equal((await call('user/metadata', '')).email, 'demo@tevora.example');
   });
+
+  test('faults the sign-in service too, before it is forwarded to the emulator', async () => {
+    const signInPath = '/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword';
+    const post = () =>
+      fetch(`${sandbox.url}${signInPath}?key=sandbox-api-key`, { method: 'POST', body: '{}' });
+    // Without an emulator this suite's sign-in answers 503: the fault has to win over the forwarding.
+    assert.equal((await post()).status, 503);
+    await fetch(`${sandbox.url}/__sandbox/fault`, {
+      method: 'POST',
+      body: JSON.stringify({ path: signInPath, kind: 'status-error', times: 1 }),
+    });
+    const faulted = await post();
+    assert.equal(faulted.status, 200);
+    assert.deepEqual(await faulted.json(), { status: 'error', message: 'error' });
+    assert.equal((await post()).status, 503);
+  });
 });
 
 describe('ID token check', () => {

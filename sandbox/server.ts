@@ -127,6 +127,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     };
     if (request.pathname.startsWith(CONTROL)) return control(request, response);
     if (isAuthPath(request.pathname)) {
+      // Faulted like any other request, so the suite can break sign-in too (a preflight is never faulted).
+      const authFault = request.method === 'OPTIONS' ? undefined : takeFault(request.pathname, undefined);
+      if (authFault) return answerWithFault(response, authFault);
       if (!emulator)
         return sendJson(response, 503, { error: { code: 503, message: 'no_auth_emulator' } });
       return forwardToAuthEmulator(config.authEmulatorHost, request, incoming.url ?? '/', response);
@@ -166,7 +169,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         return sendJson(response, 200, { error: { code, message } });
       }
     }
-    if (request.method === 'GET') return serveStatic(webRoot, request.pathname, response);
+    if (request.method === 'GET')
+      return serveStatic(webRoot, request.pathname, response, incoming.headers['accept-encoding']);
     return sendJson(response, 404, { error: { code: 404, message: 'not_found' } });
   }
 

@@ -27,10 +27,14 @@ function onPath(name) {
   }
 }
 
-/** Fonts that draw Thai, Khmer, Devanagari and Urdu in screenshots. */
-const FONT_FILES = ['Thai', 'Khmer', 'Devanagari', 'Arabic'].map(
-  (script) => `/usr/share/fonts/truetype/noto/NotoSans${script}-Regular.ttf`,
-);
+/** Fonts that draw Thai, Khmer, Devanagari and Urdu in screenshots, and emoji such as 🎉. */
+const FONT_FILES = [
+  ...['Thai', 'Khmer', 'Devanagari', 'Arabic'].map(
+    (script) => `/usr/share/fonts/truetype/noto/NotoSans${script}-Regular.ttf`,
+  ),
+  '/usr/share/fonts/truetype/noto/NotoColorEmoji.ttf',
+];
+const FONT_PACKAGES = ['fonts-noto-core', 'fonts-noto-color-emoji'];
 
 export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -44,24 +48,33 @@ export function ensureChromium() {
   if (findChromium() && !missingFonts) return findChromium();
   if (process.getuid?.() !== 0) {
     console.error(
-      'The browser suite needs chromium and fonts-noto-core: apt-get install -y chromium fonts-noto-core',
+      `The browser suite needs chromium and fonts: apt-get install -y chromium ${FONT_PACKAGES.join(' ')}`,
     );
     process.exit(1);
   }
   console.log('Installing chromium and fonts (apt-get)…');
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
   if (run('apt-get', ['update'], { env }) !== 0) process.exit(1);
-  if (run('apt-get', ['install', '-y', 'chromium', 'fonts-noto-core'], { env }) !== 0)
+  if (run('apt-get', ['install', '-y', 'chromium', ...FONT_PACKAGES], { env }) !== 0)
     process.exit(1);
   return findChromium();
 }
+
+/**
+ * What makes a build a sandbox one: builds are releases unless told, and the
+ * sandbox's signing secret reaches the app only through here.
+ */
+export const sandboxBuildEnv = () => ({
+  EXPO_PUBLIC_SANDBOX_BUILD: 'true',
+  EXPO_PUBLIC_SECRET_TOKEN: process.env.SANDBOX_SECRET_TOKEN ?? 'sbx!key',
+});
 
 /** The web build, made against the sandbox's settings. */
 export function buildWeb() {
   console.log('Building the web app…');
   const env = {
     ...process.env,
-    EXPO_PUBLIC_SANDBOX_BUILD: 'true',
+    ...sandboxBuildEnv(),
     EXPO_NO_TELEMETRY: '1',
     CI: '1',
   };

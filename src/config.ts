@@ -2,8 +2,11 @@
  * Build settings. Every deployment value (hosts, keys, the signing secret, the
  * facts the texts name) is read here and nowhere else. Expo inlines
  * `process.env.EXPO_PUBLIC_*` at build time, so each one is spelled out.
- * The defaults are the sandbox's, so a development or test build talks to the
- * local stand-in of the service.
+ * The address defaults are the sandbox's, so a development or test build talks
+ * to the local stand-in of the service. A build is a release build unless it
+ * says it is a sandbox one; a release build names its own service address and
+ * signing secret (app.config.ts refuses to build without them), so no sandbox
+ * secret is ever part of it.
  */
 
 function setting(value: string | undefined, fallback: string): string {
@@ -23,8 +26,13 @@ const sandboxOrigin = setting(
 export const settings = {
   /** Which outside world the build talks to. */
   sandboxOrigin,
-  /** Whether this is a sandbox build: test hooks exist only then. */
-  sandboxBuild: setting(process.env.EXPO_PUBLIC_SANDBOX_BUILD, 'true') === 'true',
+  /** Whether this is a sandbox build: test hooks exist only then. A build that does not say so is a release. */
+  sandboxBuild: process.env.EXPO_PUBLIC_SANDBOX_BUILD === 'true',
+  /**
+   * How long a request may wait for its reply before it counts as a transport
+   * failure, in milliseconds (0: no limit). Uploads of files are not bounded by it.
+   */
+  requestTimeoutMs: Number(setting(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, '30000')) || 0,
   /** While true, relative API calls go to the development host. */
   isDevEnvironment: setting(process.env.EXPO_PUBLIC_IS_DEV_ENVIRONMENT, 'false') === 'true',
   /** Platform name sent to the service from the web build ("android" or "ios"). */
@@ -33,7 +41,8 @@ export const settings = {
   apiURL: setting(process.env.EXPO_PUBLIC_API_URL, `${sandboxOrigin}/functions/app/api`),
   apiURL_V2: setting(process.env.EXPO_PUBLIC_API_URL_V2, `${sandboxOrigin}/api`),
   apiDev: setting(process.env.EXPO_PUBLIC_API_DEV, `${sandboxOrigin}/dev/api`),
-  secretToken: setting(process.env.EXPO_PUBLIC_SECRET_TOKEN, 'sbx!key'),
+  // No default: the sandbox's secret comes from its build script, a release's from its own settings.
+  secretToken: setting(process.env.EXPO_PUBLIC_SECRET_TOKEN, ''),
   webAppURL: setting(process.env.EXPO_PUBLIC_WEB_APP_URL, `${sandboxOrigin}/web`),
   watchSiteURL: setting(process.env.EXPO_PUBLIC_WATCH_SITE_URL, `${sandboxOrigin}/watch`),
   /** The watch site's host name, which incoming webinar watch links are matched against. */

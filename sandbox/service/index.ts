@@ -19,4 +19,5 @@ import './documentFeed';
 import './webinar';
 import './files';
 import './affiliate';
+import './games';
 import './marketing';

@@ -3,7 +3,9 @@ import { randomBytes } from 'node:crypto';
 import { sandboxConfig } from '../config';
 import type { SandboxRequest } from '../http';
 import { endpoint, onReset, onSeed } from './registry';
+import { authRefusal, type AuthRefusal } from './authRefusal';
 import { controlRoutes } from './controls';
+import { sendMail } from './mailbox';
 import { findUser } from './users';
 
 /*
@@ -57,6 +59,7 @@ export function issueResetToken(email: string, origin: string): ResetMail {
   tokens.set(token, { email, usable: true });
   const mail = { email, token, link: `${origin}${RESET_PAGE_PATH}?active_token=${token}` };
   mails.push(mail);
+  sendMail({ to: email, subject: 'Reset your password', link: mail.link });
   return mail;
 }
 
@@ -65,9 +68,12 @@ function usableToken(token: unknown): ResetToken | undefined {
   return entry?.usable ? entry : undefined;
 }
 
-/** The Auth emulator's account gets the new password, when the emulator runs. */
-async function setEmulatorPassword(email: string, password: string): Promise<void> {
-  if (!emulatorRuns) return;
+/** The Auth emulator's account gets the new password, when the emulator runs; its refusal, if any. */
+async function setEmulatorPassword(
+  email: string,
+  password: string,
+): Promise<AuthRefusal | undefined> {
+  if (!emulatorRuns) return undefined;
   const base = `http://${sandboxConfig.authEmulatorHost}/identitytoolkit.googleapis.com/v1/projects/${sandboxConfig.firebaseProject}`;
   const headers = { 'Content-Type': 'application/json', Authorization: 'Bearer owner' };
   try {
@@ -78,14 +84,16 @@ async function setEmulatorPassword(email: string, password: string): Promise<voi
     });
     const found = (await lookup.json()) as { users?: { localId: string }[] };
     const localId = found.users?.[0]?.localId;
-    if (!localId) return;
-    await fetch(`${base}/accounts:update`, {
+    if (!localId) return undefined;
+    const update = await fetch(`${base}/accounts:update`, {
       method: 'POST',
       headers,
       body: JSON.stringify({ localId, password }),
     });
+    return update.ok ? undefined : await authRefusal(update);
   } catch {
     // The emulator went away: the service's record of the change is all there is.
+    return undefined;
   }
 }
 
@@ -109,9 +117,11 @@ endpoint(
         if (typeof body.new_pass !== 'string' || body.new_pass !== body.renew_pass) {
           return refusal('not_match_pass');
         }
+        // Auth refusing the password (too short for it) leaves the old one and the link usable.
+        const refused = await setEmulatorPassword(entry.email, body.new_pass);
+        if (refused) return { error: refused };
         entry.usable = false;
         passwordsSet.push({ email: entry.email, password: body.new_pass });
-        await setEmulatorPassword(entry.email, body.new_pass);
         return { success: true };
       }
       default:

@@ -3,6 +3,8 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { sandboxConfig } from '../config';
 import { customTokenFor } from '../customToken';
 import { parseJson, type SandboxRequest, sendJson, sendText } from '../http';
+import { authRefusal, type AuthRefusal } from './authRefusal';
+import { sendMail } from './mailbox';
 import { endpoint, onReset, onSeed, route, type SeedContext } from './registry';
 import { findUser, newServiceUser, putUser, userOf } from './users';
 
@@ -69,6 +71,7 @@ function mailCode(email: string): PendingSignUp {
     time_expired: nowSeconds() + CODE_LIFETIME_SECONDS,
   };
   pending.set(normal(email), registration);
+  sendMail({ to: email, subject: 'Your activation code', code: registration.code });
   return registration;
 }
 
@@ -79,10 +82,14 @@ async function openAccount(email: string): Promise<string> {
   return createAccount(email, randomBytes(18).toString('base64url'));
 }
 
-async function setEmulatorPassword(uid: string, password: string): Promise<void> {
-  if (!createAccount) return;
+/** The refusal the emulator gives the password (as the service passes it on), if any. */
+async function setEmulatorPassword(
+  uid: string,
+  password: string,
+): Promise<AuthRefusal | undefined> {
+  if (!createAccount) return undefined;
   const { authEmulatorHost, firebaseProject } = sandboxConfig;
-  await fetch(
+  const response = await fetch(
     `http://${authEmulatorHost}/identitytoolkit.googleapis.com/v1/projects/${firebaseProject}/accounts:update`,
     {
       method: 'POST',
@@ -90,6 +97,7 @@ async function setEmulatorPassword(uid: string, password: string): Promise<void>
       body: JSON.stringify({ localId: uid, password }),
     },
   );
+  return response.ok ? undefined : authRefusal(response);
 }
 
 const refusal = (message: string, code: number | string = 400) => ({ error: { code, message } });
@@ -159,10 +167,12 @@ endpoint('POST', 'user/updateInfo', async ({ body, user }) => {
   if (typeof password !== 'string' || password.length < 3 || password !== repassword) {
     return refusal('invalid_password');
   }
+  // Auth has the last word on the password (its minimum is above the app's): nothing is kept when it refuses.
+  const refused = await setEmulatorPassword(user!.uid, password);
+  if (refused) return { error: refused };
   const record = userOf(user!);
   record.fullname = fullname;
   if (typeof country === 'string' && country !== '') record.country = country;
-  await setEmulatorPassword(user!.uid, password);
   return { success: true, token: customTokenFor(user!.uid) };
 });
 

@@ -107,12 +107,16 @@ const MIN_LEAD_SECONDS = 300;
  * nearest listed weekday (a week on when none is listed), at the same local
  * time of day — across a daylight-saving change too.
  */
-export function getMinTime(days: readonly string[] | null | undefined, time: string): number {
+export function getMinTime(
+  days: readonly string[] | null | undefined,
+  time: string,
+  now: Date = new Date(Date.now()),
+): number {
   const weekdays = new Set((days ?? []).map(weekdayOf));
   const [hours = 0, minutes = 0, seconds = 0] = String(time)
     .split(':')
     .map((part) => Number(part) || 0);
-  const today = new Date(Date.now());
+  const today = new Date(now.getTime());
   const at = (offsetDays: number): number =>
     Math.floor(
       new Date(
@@ -126,7 +130,10 @@ export function getMinTime(days: readonly string[] | null | undefined, time: str
     );
 
   const candidate = at(0);
-  if (weekdays.has(today.getDay()) && candidate - nowSeconds() >= MIN_LEAD_SECONDS) {
+  if (
+    weekdays.has(today.getDay()) &&
+    candidate - Math.floor(now.getTime() / 1000) >= MIN_LEAD_SECONDS
+  ) {
     return candidate;
   }
   let offset = 7;

@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef } from 'react';
  * What a timer runs. A tick that returns a promise is a poll in flight until
  * it settles; a tick that returns nothing (a clock) is done at once.
  */
-export type PollTick = () => void | PromiseLike<unknown>;
+export type PollTick = () => unknown;
 
 /** How a poll sent through `poll` ended. */
 export type PollOutcome = 'applied' | 'stale' | 'failed';
@@ -39,7 +39,9 @@ export interface Polling {
 }
 
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
-  typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function';
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as { then?: unknown }).then === 'function';
 
 /**
  * A poll timer that belongs to the component: it runs only between `start`
@@ -108,11 +110,10 @@ export function usePolling(intervalMs: number): Polling {
         state.due = false;
       },
       isRunning: () => timer.current !== undefined,
-      poll(send, apply) {
+      poll<T>(send: () => PromiseLike<T>, apply: (reply: T) => void) {
         const run = state.run;
         const sequence = ++state.sent;
-        const fresh = () =>
-          mounted.current && run === state.run && sequence > state.applied;
+        const fresh = () => mounted.current && run === state.run && sequence > state.applied;
         const settled = new Promise<PollOutcome>((resolve) => {
           let request: PromiseLike<T>;
           try {

@@ -27,6 +27,15 @@ const browserLinking: LinkingService = {
 
 const LAUNCH_KEY = '__tevora.launchURL';
 
+/**
+ * A tab opened on a link into the app (a reset link of the sandbox's mail) starts
+ * the app as a phone would with that launch link; the app's own root address is no link.
+ */
+function tabAddressLink(): string | null {
+  const { pathname, href } = window.location;
+  return pathname === '/' || pathname === '/index.html' ? null : href;
+}
+
 /** The sandbox's links: the launch link survives reloads of the tab, as the launch link of one run does. */
 function sandboxLinking(): LinkingService {
   const listeners = new Set<(url: string) => void>();
@@ -34,7 +43,7 @@ function sandboxLinking(): LinkingService {
   let openable = true;
   const launchURL = (() => {
     try {
-      return sessionStorage.getItem(LAUNCH_KEY);
+      return sessionStorage.getItem(LAUNCH_KEY) ?? tabAddressLink();
     } catch {
       return null;
     }

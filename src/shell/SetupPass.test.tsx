@@ -183,15 +183,20 @@ describe('after the reply', () => {
   });
 
   it.each([
-    ['a reply without a true success', { success: false, error: { code: 1, message: 'x' } }],
-    ['an empty reply', null],
-  ])('%s: nothing shown, nothing opened, the form kept', async (_, reply) => {
+    [
+      "Auth's refusal of the password",
+      { error: { code: 400, message: 'WEAK_PASSWORD : Password should be at least 6 characters' } },
+      '"WEAK_PASSWORD : Password should be at least 6 characters"',
+    ],
+    ['a reply without a true success', { success: false }, undefined],
+    ['an empty reply', null, undefined],
+  ])('%s: no congratulation, nothing opened, the form kept', async (_, reply, alert) => {
     apiMock.mockResolvedValue(reply);
     const { navigation } = renderSetup();
     await fill('Nguyen An', 'pass1');
     await done();
     expect(signInMock).not.toHaveBeenCalled();
-    expect(showAlert).not.toHaveBeenCalled();
+    expect((showAlert as jest.Mock).mock.calls).toEqual(alert ? [[en('error.title'), alert]] : []);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('setup-pass-password').props.value).toBe('pass1');
   });

@@ -2,6 +2,7 @@ import { type Ref, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { logSignUp } from '../core/analytics';
+import { generalCatch } from '../core/errors';
 import { IconVector } from '../core/icons';
 import type { ScreenProps } from '../core/navigation/types';
 import { useServices } from '../core/services';
@@ -42,7 +43,11 @@ export default function SetupPass({ navigation }: ScreenProps<'SetupPass'>) {
     if (!validatePass(password)) return;
     if (!checkRePassWord(password, repassword)) return;
     setupAccount({ kind, name, country, password, repassword }).then((reply) => {
-      if (reply?.success !== true) return;
+      if (reply?.success !== true) {
+        // A refused set-up (Auth's password rule is stricter than ours) must not pass for done.
+        if (reply?.error) generalCatch(reply);
+        return;
+      }
       signinByToken(reply.token).then(() => {
         showAlert(CONGRATULATION_TITLE, CONGRATULATION_TEXT);
         storage.setItem('@status', 'oldUser').catch(ignore);

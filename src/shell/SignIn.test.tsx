@@ -45,10 +45,11 @@ function Stub({ route }: ScreenProps) {
   return <Text testID={`stub-${route.name}`}>{JSON.stringify(route.params)}</Text>;
 }
 
-// ResetPass and SettingLanguage are left out: their screens are not in the app yet.
 const routes = [
   { name: 'SignIn', component: SignIn },
   { name: 'SignUp', component: Stub },
+  { name: 'ResetPass', component: Stub },
+  { name: 'SettingLanguage', component: Stub },
   { name: 'ResetPassStep2', component: Stub },
 ];
 
@@ -212,6 +213,48 @@ describe('Apple and Google sign-in', () => {
   });
 });
 
+describe('a "newUser" left by an unfinished sign-up', () => {
+  // What the sign-in-state listener would read: Auth reports while the sign-in call is still running.
+  let statusWhenAuthReports: string | null | undefined;
+  const hearReport = () => {
+    statusWhenAuthReports = undefined;
+    const read = async () => {
+      statusWhenAuthReports = await storage.getItem('@status');
+    };
+    authentication.signInWithEmailAndPassword.mockImplementationOnce(async () => {
+      await read();
+      return { user: { uid: 'u' } };
+    });
+    authentication.signInWithCredential.mockImplementationOnce(async () => {
+      await read();
+      return { user: { uid: 'u' }, additionalUserInfo: { isNewUser: false } };
+    });
+  };
+
+  it.each([['signin-submit'], ['signin-google'], ['signin-apple']])(
+    'is cleared before %s signs in, so the listener does not send it to the set-up',
+    async (button) => {
+      await storage.setItem('@status', 'newUser');
+      hearReport();
+      await renderSignIn();
+      fill('demo@tevora.example', 'secret-1');
+      fireEvent.press(screen.getByTestId(button));
+      await settle();
+      expect(statusWhenAuthReports).toBeNull();
+      expect(await storage.getItem('@status')).toBe('oldUser');
+    },
+  );
+
+  it('an "oldUser" is left as it is', async () => {
+    await storage.setItem('@status', 'oldUser');
+    hearReport();
+    await renderSignIn();
+    fireEvent.press(screen.getByTestId('signin-google'));
+    await settle();
+    expect(statusWhenAuthReports).toBe('oldUser');
+  });
+});
+
 describe('the password-reset link', () => {
   const resetLink = (token: string) => `${settings.webAppURL}/reset-password?active_token=${token}`;
 
@@ -280,25 +323,58 @@ describe('the password-reset link', () => {
 });
 
 describe('links', () => {
-  it('opens sign-up, and leaves the routes that are not in the app yet alone', async () => {
+  it.each<[string, string]>([
+    ['signin-forget', 'ResetPass'],
+    ['signin-signup', 'SignUp'],
+    ['signin-language', 'SettingLanguage'],
+  ])('%s opens %s', async (id, route) => {
     await renderSignIn();
-    fireEvent.press(screen.getByTestId('signin-forget'));
-    fireEvent.press(screen.getByTestId('signin-language'));
-    expect(stack()).toEqual(['SignIn']);
-    fireEvent.press(screen.getByTestId('signin-signup'));
-    expect(stack()).toEqual(['SignIn', 'SignUp']);
-  });
-
-  it.each<[string, string, string, string]>([
-    ['vi', 'signin-terms', settings.policyPages.termsVi, 'VN'],
-    ['vi', 'signin-privacy', settings.policyPages.privacyVi, 'VN'],
-    ['en', 'signin-terms', settings.policyPages.termsEn, 'GB'],
-    ['th', 'signin-privacy', settings.policyPages.privacyEn, 'TH'],
-  ])('in %s, %s opens %s in the browser, beside the %s flag', async (language, id, url, flag) => {
-    store.commit('updateLanguage', language);
-    await renderSignIn();
-    expect(screen.getByTestId('signin-flag').props.accessibilityLabel).toBe(flag);
     fireEvent.press(screen.getByTestId(id));
-    expect(links.linking.openURL).toHaveBeenCalledWith(url);
+    expect(stack()).toEqual(['SignIn', route]);
+    expect(screen.getByTestId(`stub-${route}`)).toBeTruthy();
   });
+});
+
+describe('the policy sheet', () => {
+  it.each<[string, string, string, string, string]>([
+    ['vi', 'signin-terms', settings.policyPages.termsVi, 'VN', 'signin_up.privacy1'],
+    ['vi', 'signin-privacy', settings.policyPages.privacyVi, 'VN', 'signin_up.privacy2'],
+    ['en', 'signin-terms', settings.policyPages.termsEn, 'GB', 'signin_up.privacy1'],
+    ['th', 'signin-privacy', settings.policyPages.privacyEn, 'TH', 'signin_up.privacy2'],
+  ])(
+    'in %s, %s shows %s in the app, beside the %s flag',
+    async (language, id, url, flag, title) => {
+      store.commit('updateLanguage', language);
+      i18n.locale = language;
+      await renderSignIn();
+      expect(screen.getByTestId('signin-flag').props.accessibilityLabel).toBe(flag);
+      expect(screen.queryByTestId('signin-policy-page')).toBeNull();
+      fireEvent.press(screen.getByTestId(id));
+      expect(screen.getByTestId('signin-policy-title')).toHaveTextContent(en(title));
+      const page = screen.getByTestId('signin-policy-page');
+      expect(page.props.source).toEqual({ uri: url });
+      expect(page.props.userAgent).toBe(
+        'Mozilla/5.0 (Windows Mobile; Opera Mini/5.1.21594/28.2725; U; en) Version/14.0.1 Mobile/15E148 Safari/604.1',
+      );
+      expect(page.props.javaScriptEnabled).toBe(true);
+      expect(page.props.thirdPartyCookiesEnabled).toBe(true);
+      // Not the system browser: the page stays inside the app.
+      expect(links.linking.openURL).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([['signin-policy-close'], ['signin-policy-backdrop']])(
+    '%s closes it, and the other page opens in its place',
+    async (control) => {
+      await renderSignIn();
+      fireEvent.press(screen.getByTestId('signin-terms'));
+      fireEvent.press(screen.getByTestId(control));
+      expect(screen.queryByTestId('signin-policy-page')).toBeNull();
+      fireEvent.press(screen.getByTestId('signin-privacy'));
+      expect(screen.getByTestId('signin-policy-title')).toHaveTextContent('Privacy Policy');
+      expect(screen.getByTestId('signin-policy-page').props.source).toEqual({
+        uri: settings.policyPages.privacyEn,
+      });
+    },
+  );
 });

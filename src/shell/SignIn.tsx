@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import illustration from '../../assets/images/logo.png';
 import { codeLanguage, useTranslation } from '../core/i18n';
+import { openRegistered } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/types';
 import { useAppStore } from '../core/store';
 import { useLatestReply } from '../core/useLatestReply';
@@ -25,7 +26,6 @@ import { device } from '../platform/device';
 import {
   launchLink,
   onIncomingLink,
-  openIfRegistered,
   routeDeeplink,
   type SignInForm,
   signInApple,
@@ -58,7 +58,8 @@ export default function SignIn({ navigation }: ScreenProps<'SignIn'>) {
   useEffect(() => {
     const accepted = (token: string | undefined) => {
       if (!screen.isMounted()) return;
-      openIfRegistered(navigation, 'ResetPassStep2', { activeToken: token });
+      // The service may accept a link without a token: its screen takes one loosely.
+      openRegistered(navigation.navigate)('ResetPassStep2', { activeToken: token });
       setFormInput(EMPTY_FORM);
     };
     const remove = onIncomingLink((url) => void routeDeeplink(linkOfEvent(url), accepted));
@@ -178,20 +179,20 @@ export default function SignIn({ navigation }: ScreenProps<'SignIn'>) {
           </Pressable>
         </View>
 
-        <Pressable onPress={() => openIfRegistered(navigation, 'ResetPass')} testID="signin-forget">
+        <Pressable onPress={() => navigation.navigate('ResetPass')} testID="signin-forget">
           <Text style={styles.link}>{t('signin_up.forget_pass')}</Text>
         </Pressable>
 
         <View style={styles.row}>
           <Text style={styles.muted}>{t('signin_up.do_have_not_account')} </Text>
-          <Pressable onPress={() => openIfRegistered(navigation, 'SignUp')} testID="signin-signup">
+          <Pressable onPress={() => navigation.navigate('SignUp')} testID="signin-signup">
             <Text style={styles.link}>{t('signin_up.signup_now')}</Text>
           </Pressable>
         </View>
 
         <Pressable
           style={styles.row}
-          onPress={() => openIfRegistered(navigation, 'SettingLanguage')}
+          onPress={() => navigation.navigate('SettingLanguage')}
           testID="signin-language"
         >
           <Text style={styles.muted}>{t('account.language')}</Text>

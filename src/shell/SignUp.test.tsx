@@ -9,6 +9,7 @@ import { signInWithApple, signInWithGoogle } from '../core/userSessionMixin';
 import { showAlert } from '../platform/alert';
 import { authentication } from '../platform/auth';
 import { googleSignIn } from '../platform/googleSignIn';
+import { device } from '../platform/device';
 import { storage } from '../platform/storage';
 import { showToast } from '../platform/toast';
 import { renderScreen } from '../testing/renderScreen';
@@ -348,6 +349,35 @@ describe('Google and Apple', () => {
     expect(logSignUp).toHaveBeenCalledWith('apple');
     expect(storage.setItem).not.toHaveBeenCalled();
   });
+
+  it('decides the Apple button by the device, as the sign-in screen does', () => {
+    const shown = device.platformName;
+    (device as { platformName: string }).platformName = 'android';
+    try {
+      renderSignUp();
+      expect(screen.queryByTestId('signup-apple')).toBeNull();
+      expect(screen.getByTestId('signup-google')).toBeTruthy();
+    } finally {
+      (device as { platformName: string }).platformName = shown;
+    }
+  });
+
+  it.each([['signup-apple'], ['signup-google']])(
+    '%s clears a "newUser" left by an unfinished sign-up before it signs in',
+    async (button) => {
+      await storage.setItem('@status', 'newUser');
+      const signIn = button === 'signup-apple' ? appleMock : (signInWithGoogle as jest.Mock);
+      let seen: string | null | undefined;
+      signIn.mockImplementationOnce(async () => {
+        seen = await storage.getItem('@status');
+        return result(false);
+      });
+      renderSignUp();
+      fireEvent.press(screen.getByTestId(button));
+      await settle();
+      expect(seen).toBeNull();
+    },
+  );
 });
 
 describe('links', () => {

@@ -32,10 +32,7 @@ jest.mock('../platform/linking', () => ({
   linking: { getInitialURL: jest.fn(async () => null), addURLListener: jest.fn(() => () => {}) },
 }));
 
-const messaging = jest.requireMock('@react-native-firebase/messaging') as Record<
-  string,
-  jest.Mock
->;
+const messaging = jest.requireMock('@react-native-firebase/messaging') as Record<string, jest.Mock>;
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const platformOS = Platform.OS;
 

@@ -9,7 +9,7 @@ import { push, type PushData } from '../platform/push';
 import { storage } from '../platform/storage';
 import { PushNotificationHelper } from './pushNotificationHelper';
 import { fetchWebinarTicket, registerPushToken } from './shellApi';
-import { watchTicketId, withoutScheme } from './webinarLink';
+import { watchTicketId, withoutScheme } from '../core/webinarLink';
 
 const ignore = () => undefined;
 

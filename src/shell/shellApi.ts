@@ -5,7 +5,7 @@ import { device } from '../platform/device';
 import type { NotificationCursor, NotificationItem } from './notificationRules';
 import { sendResetBody, updatePasswordBody } from './resetPassRules';
 import { setupPassBody, type SetupPassForm } from './setupPassRules';
-import { ticketPath } from './webinarLink';
+import { ticketPath } from '../core/webinarLink';
 
 /*
  * The shell's service calls. Unless a call says otherwise the error alert is

@@ -1,6 +1,5 @@
 import { logLogin, logSignUp } from '../core/analytics';
 import { i18n } from '../core/i18n';
-import type { AppNavigation, RouteParams } from '../core/navigation/types';
 import { signin, signInWithApple, signInWithGoogle } from '../core/userSessionMixin';
 import { validateEmail, validatePass } from '../core/validators';
 import { showAlert } from '../platform/alert';
@@ -8,7 +7,6 @@ import type { CredentialSignIn } from '../platform/authService';
 import { googleSignIn } from '../platform/googleSignIn';
 import { linking } from '../platform/linking';
 import { storage } from '../platform/storage';
-import { openRegistered } from '../core/navigation/openRoute';
 import { checkResetToken, loginSync } from './shellApi';
 import { readResetLink } from './signInRules';
 
@@ -125,13 +123,4 @@ export function launchLink(): Promise<string | null> {
 
 export function onIncomingLink(listener: (url: string) => void): () => void {
   return linking.addURLListener(listener);
-}
-
-/** Screens that are still to come are not opened: the link does nothing until they are. */
-export function openIfRegistered(
-  navigation: AppNavigation,
-  name: string,
-  params?: RouteParams,
-): void {
-  openRegistered(navigation.navigate)(name, params);
 }

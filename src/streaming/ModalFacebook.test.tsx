@@ -72,6 +72,19 @@ describe('the Facebook sign-in web view', () => {
     expect(getCookies).toHaveBeenCalledTimes(2);
   });
 
+  test('two navigation changes whose cookie reads overlap report the account once', async () => {
+    const { close } = renderModal();
+    __setCookies(settings.facebookMobileURL, { c_user: '100001', xs: 'secret-value' });
+    const web = screen.getByTestId('modal-facebook-web').props;
+    await act(async () => {
+      web.onNavigationStateChange({ url: 'https://m.facebook.example/home' });
+      web.onNavigationStateChange({ url: 'https://m.facebook.example/home?ref=1' });
+    });
+    expect(getCookies).toHaveBeenCalledTimes(2);
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(told).toEqual([['close'], ['getCookieSuccess', undefined]]);
+  });
+
   test('a failed read of the store is ignored', async () => {
     const { close, navigate } = renderModal();
     getCookies.mockRejectedValueOnce(new Error('no cookie manager'));

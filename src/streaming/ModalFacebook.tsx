@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../config';
@@ -21,10 +22,14 @@ export interface ModalFacebookProps {
  * looked at: their values are never read further, kept or sent.
  */
 export function ModalFacebook({ close }: ModalFacebookProps) {
+  // Navigation changes come in bursts and their cookie reads overlap: the account is reported once.
+  const found = useRef(false);
   const navChange = () => {
     webViewCookies.get(settings.facebookMobileURL).then(
       (cookies) => {
+        if (found.current) return;
         if (cookies.c_user && cookies.xs) {
+          found.current = true;
           close();
           EventBus.$emit('getCookieSuccess');
         }

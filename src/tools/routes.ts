@@ -5,6 +5,13 @@ import LiveComment from './comments/LiveComment';
 import BroadcastMessage from './marketing/BroadcastMessage';
 import MarketingToolsMain from './marketing/MarketingToolsMain';
 import FakeViewer from './orders/FakeViewer';
+import GamePicturesStep1 from './games/GamePicturesStep1';
+import GamePicturesStep2, { type GamePicturesStep2Params } from './games/GamePicturesStep2';
+import GuessNameSongStep1 from './games/GuessNameSongStep1';
+import GuessNameSongStep2, { type GuessNameSongStep2Params } from './games/GuessNameSongStep2';
+import ReactStep1 from './games/ReactStep1';
+import ReactStep2, { type ReactStep2Params } from './games/ReactStep2';
+import GetLinkLiveFb from './linkGetter/GetLinkLiveFb';
 
 declare module '../core/navigation/types' {
   interface RouteParamList {
@@ -14,6 +21,13 @@ declare module '../core/navigation/types' {
     MarketingToolsMain: undefined;
     BroadcastMessage: undefined;
     FakeViewer: undefined;
+    ReactStep1: undefined;
+    ReactStep2: ReactStep2Params;
+    GamePicturesStep1: undefined;
+    GamePicturesStep2: GamePicturesStep2Params;
+    GuessNameSongStep1: undefined;
+    GuessNameSongStep2: GuessNameSongStep2Params;
+    GetLinkLiveFb: undefined;
   }
 }
 
@@ -25,4 +39,11 @@ export const toolsRoutes = {
   MarketingToolsMain: { component: MarketingToolsMain },
   BroadcastMessage: { component: BroadcastMessage },
   FakeViewer: { component: FakeViewer },
+  ReactStep1: { component: ReactStep1 },
+  ReactStep2: { component: ReactStep2 },
+  GamePicturesStep1: { component: GamePicturesStep1 },
+  GamePicturesStep2: { component: GamePicturesStep2 },
+  GuessNameSongStep1: { component: GuessNameSongStep1 },
+  GuessNameSongStep2: { component: GuessNameSongStep2 },
+  GetLinkLiveFb: { component: GetLinkLiveFb },
 } satisfies RouteEntries;

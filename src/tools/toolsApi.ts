@@ -1,3 +1,5 @@
+import { api } from '../core/api';
+import { type LinkedAccount, targetsPath } from '../core/linkedAccounts';
 import { apiLiveComment } from '../core/liveCommentApi';
 import type {
   CrawlerError,
@@ -78,4 +80,35 @@ export function luckyDial(
   body: LuckyDialRequest,
 ): Promise<{ status?: string; data?: winnerComment } & CrawlerError> {
   return apiLiveComment('lucky-dial', body);
+}
+
+/*
+ * The page video link getter's calls, through the service API.
+ */
+
+/** The user's linked Facebook accounts (a failure rejects, with no alert). */
+export function facebookAccounts(): Promise<unknown> {
+  return api('user/linkedAccount?type=facebook');
+}
+
+/** The linked accounts whose token has expired. */
+export function expiredAccounts(): Promise<unknown> {
+  return api('user/expiredAccount');
+}
+
+/** The pages (and groups) of a linked account. */
+export function accountPages(account: LinkedAccount): Promise<unknown> {
+  return api(targetsPath(account, 'fanpage'));
+}
+
+/**
+ * A page's latest videos, with the error alert on. The page's id and token
+ * are encoded: a token holding "+" or "/" would reach the service as another value.
+ */
+export function pageVideos(pageId: string, pageToken: string): Promise<unknown> {
+  return api(
+    `facebook/videos?target_id=${encodeURIComponent(pageId)}&access_token=${encodeURIComponent(pageToken)}`,
+    undefined,
+    true,
+  );
 }

@@ -1,5 +1,5 @@
 import { api } from '../core/api';
-import { ticketPath } from '../shell/webinarLink';
+import { ticketPath } from '../core/webinarLink';
 import { ticketListPath } from './list/listRules';
 import type { WebinarTicket } from './ticketRules';
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -19,6 +19,9 @@ import { usePagedList } from '../../core/usePagedList';
 import { Screen } from '../../core/widgets/Screen';
 import { getCoinTransactions } from '../accountApi';
 import { coinAmount, type CoinTransaction, ledgerLine, ledgerPaging } from './coinRules';
+
+/** A further page is asked for once the content left below is under a fifth of the list's height. */
+const END_THRESHOLD = 0.2;
 
 /** The signed-in user's TevCoin balance and the ledger of coin transactions, 20 at a time. */
 export default function CoinHistory({ navigation }: ScreenProps<'CoinHistory'>) {
@@ -71,8 +74,14 @@ export default function CoinHistory({ navigation }: ScreenProps<'CoinHistory'>) 
     });
   };
 
+  // The cursor as of the last reply: an end report may reach a handler of an earlier render.
+  const cursorNow = useRef(list.cursor);
+  useLayoutEffect(() => {
+    cursorNow.current = list.cursor;
+  });
+
   const endReached = () => {
-    if (!list.cursor || furtherOut.current) return;
+    if (!cursorNow.current || furtherOut.current) return;
     furtherOut.current = true;
     setFurtherPage(true);
     void loadNext().finally(settle);
@@ -100,9 +109,15 @@ export default function CoinHistory({ navigation }: ScreenProps<'CoinHistory'>) 
           maxToRenderPerBatch={20}
           removeClippedSubviews
           onEndReached={endReached}
-          onEndReachedThreshold={0.2}
-          scrollEventThrottle={16}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+          onEndReachedThreshold={END_THRESHOLD}
+          // The browser's list reports the end once per content size only, which a page that
+          // failed would leave stuck; the scroll position says it every time.
+          onScroll={({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }) => {
+            const left = contentSize.height - layoutMeasurement.height - contentOffset.y;
+            if (left <= END_THRESHOLD * layoutMeasurement.height) endReached();
+          }}
+          scrollEventThrottle={100}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
           ListHeaderComponent={
             <View>
               <View style={styles.balance} testID="coin-history-balance-card">

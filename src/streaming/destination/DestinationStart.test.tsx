@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { api } from '../../core/api';
 import { EventBus, untypedBus } from '../../core/eventBus';
@@ -174,19 +175,22 @@ describe('post now', () => {
       [['An error occurred', '"down"']],
     ],
     ['a reply without id', { reply: { status: 'ok' } }, [['An error occurred', undefined]]],
-  ])('after %s the user has heard of it once and may start again', async (_case, outcome, alerts) => {
-    const { navigation } = open();
-    next();
-    await settle(starts()[0], outcome);
-    // `api` (mocked here) shows the first two itself; the screen says the rest once.
-    expect(alertMock.mock.calls).toEqual(alerts);
-    expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(heard).toEqual([]);
-    expect(screen.queryByTestId('destination-busy')).toBeNull();
-    expect(screen.getByTestId('destination-next')).toBeEnabled();
-    next();
-    expect(starts()).toHaveLength(1);
-  });
+  ])(
+    'after %s the user has heard of it once and may start again',
+    async (_case, outcome, alerts) => {
+      const { navigation } = open();
+      next();
+      await settle(starts()[0], outcome);
+      // `api` (mocked here) shows the first two itself; the screen says the rest once.
+      expect(alertMock.mock.calls).toEqual(alerts);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(heard).toEqual([]);
+      expect(screen.queryByTestId('destination-busy')).toBeNull();
+      expect(screen.getByTestId('destination-next')).toBeEnabled();
+      next();
+      expect(starts()).toHaveLength(1);
+    },
+  );
 
   it('a live with no setting of its own goes out without one', () => {
     open({ title: 'Game', type: 'react' });
@@ -383,6 +387,29 @@ describe('the free plan', () => {
     next();
     fireEvent.press(screen.getByTestId('destination-watermark-dismiss'));
     expect(screen.queryByTestId('destination-watermark')).toBeNull();
+    expect(starts()).toEqual([]);
+  });
+
+  it("the phone's back button closes the modal and stays on Destination", () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    const spy = jest
+      .spyOn(BackHandler, 'addEventListener')
+      .mockImplementation((_event, handler) => {
+        handlers.push(handler);
+        return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+      });
+    freeWithAds(true);
+    const { navigation } = open();
+    next();
+    let taken: boolean | null | undefined;
+    act(() => {
+      taken = handlers[handlers.length - 1]?.();
+    });
+    spy.mockRestore();
+    expect(taken).toBe(true);
+    expect(screen.queryByTestId('destination-watermark')).toBeNull();
+    expect(handlers).toHaveLength(0);
+    expect(navigation.goBack).not.toHaveBeenCalled();
     expect(starts()).toEqual([]);
   });
 });

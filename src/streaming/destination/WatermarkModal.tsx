@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../../core/i18n';
 import { theme } from '../../core/StyleWrapper';
@@ -26,6 +27,16 @@ export function WatermarkModal({
   onDismiss,
 }: WatermarkModalProps) {
   const { t } = useTranslation();
+  // Being a layer, not a system modal, it takes the phone's back button itself while it shows:
+  // back closes the choice and leaves the user on Destination.
+  useEffect(() => {
+    if (!visible) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onDismiss();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [visible, onDismiss]);
   if (!visible) return null;
   return (
     <View style={styles.backdrop}>

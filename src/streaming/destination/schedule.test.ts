@@ -157,7 +157,7 @@ describe('getSchedule', () => {
       ],
       ['Sunday from a Monday', monday, ['sun'], '07:00:00', local(2024, 5, 12, 7)],
     ])('%s', (_case, pressedAt, days, time, expected) => {
-      jest.spyOn(Date, 'now').mockReturnValue(pressedAt.getTime());
+      // The press time alone decides, whatever the clock says: nothing mocks Date.now.
       const { schedule, refusal } = getSchedule(
         'post_frequency',
         weekly(days, time),
@@ -176,7 +176,6 @@ describe('getSchedule', () => {
     });
 
     it('writes no press time', () => {
-      jest.spyOn(Date, 'now').mockReturnValue(monday.getTime());
       const { schedule } = getSchedule(
         'post_frequency',
         weekly(['fri'], '08:00:00'),

@@ -80,6 +80,7 @@ export function getSchedule(
   schedule.post_at = getMinTime(
     Array.isArray(schedule.date) ? schedule.date : [],
     schedule.time ?? '',
+    now,
   );
   return { schedule };
 }

@@ -150,11 +150,13 @@ describe('the History tab', () => {
     expect(rowTitles('all')[0]).toBe('Live 1');
   });
 
-  it('an empty next page shows the empty text and keeps the cursor', async () => {
+  // That the empty page keeps the cursor is the paging rule's, tested with historyRules.
+  it('a next page asked after the last row that comes back empty shows the empty text', async () => {
     await openHistory();
     const firstPage = lives(1, 10);
     await answer(firstPage);
     fireEvent.press(list('all').getByTestId('pagination-next'));
+    expect(paths()).toEqual([`stream?status=&last_time=${firstPage[9].created}`]);
     await answer([]);
     expect(rowTitles('all')).toEqual([]);
     expect(list('all').getByTestId('history-list-all-empty')).toHaveTextContent(

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '../../core/StyleWrapper';
+import { theme } from '../../core/theme';
 import type { crawledComment } from './crawlerTypes';
 import { PlatformPicture } from './PlatformPicture';
 

@@ -1,18 +1,19 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/types';
-import { theme } from '../../core/StyleWrapper';
+import { space } from '../../core/theme';
 import { useBusEvents } from '../../core/useBusEvents';
-import { Header } from '../../core/widgets/Header';
+import { useLatestReply } from '../../core/useLatestReply';
+import { Screen } from '../../core/widgets/Screen';
 import { useKeepAwakeTag } from '../../platform/keepAwake';
 import { roomComments } from '../toolsApi';
+import { commentColors } from './commentColors';
 import { commentTime, FIRST_PAGING, nextPage, pageOutcome } from './commentListRules';
 import type { crawledComment } from './crawlerTypes';
 import { CommentRow } from './CommentRow';
-import { useEndReach } from './useEndReach';
+import { END_THRESHOLD, useEndReach } from './useEndReach';
 import './commentEvents';
 
 export interface CommentsParams {
@@ -32,7 +33,7 @@ export default function Comments({ navigation, route }: ScreenProps<'Comments'>)
   const [comments, setComments] = useState<crawledComment[]>(() => route.params.data ?? []);
   const [fetching, setFetching] = useState(false);
   const paging = useRef({ ...FIRST_PAGING });
-  const mounted = useRef(true);
+  const replies = useLatestReply();
 
   useBusEvents({
     comment: (payload: crawledComment | crawledComment[]) => {
@@ -41,32 +42,26 @@ export default function Comments({ navigation, route }: ScreenProps<'Comments'>)
     },
   });
 
-  const loadOlder = useCallback(() => {
-    const page = nextPage(paging.current);
-    if (page === undefined) return;
-    paging.current = { ...paging.current, page, fetching: true };
-    setFetching(true);
-    const settle = (reply: { comments?: crawledComment[] } | undefined) => {
-      const outcome = pageOutcome(paging.current, page, reply);
-      paging.current = outcome.state;
-      if (outcome.state.page < page) end.current.holdUntilScroll();
-      if (!mounted.current) return;
-      setFetching(false);
-      if (outcome.older.length) setComments((held) => [...outcome.older, ...held]);
-    };
-    roomComments({ id: room, page }).then(settle, () => settle(undefined));
-  }, [room]);
+  const loadOlder = useCallback(
+    (holdUntilScroll: () => void) => {
+      const page = nextPage(paging.current);
+      if (page === undefined) return;
+      paging.current = { ...paging.current, page, fetching: true };
+      setFetching(true);
+      const settle = (reply: { comments?: crawledComment[] } | undefined) => {
+        const outcome = pageOutcome(paging.current, page, reply);
+        paging.current = outcome.state;
+        if (outcome.state.page < page) holdUntilScroll();
+        // Leaving drops the page in flight.
+        if (!replies.isMounted()) return;
+        setFetching(false);
+        if (outcome.older.length) setComments((held) => [...outcome.older, ...held]);
+      };
+      roomComments({ id: room, page }).then(settle, () => settle(undefined));
+    },
+    [room, replies],
+  );
   const reach = useEndReach(loadOlder);
-  const end = useRef(reach);
-  end.current = reach;
-
-  // Leaving drops the page in flight.
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // Drawn from the bottom: the newest comment first.
   const newestFirst = useMemo(() => [...comments].reverse(), [comments]);
@@ -83,13 +78,14 @@ export default function Comments({ navigation, route }: ScreenProps<'Comments'>)
   );
 
   return (
-    <SafeAreaView style={styles.safe} edges={['top', 'bottom']} testID="comments">
-      <Header
-        title={`${t('livecomment.comment')} (${comments.length})`}
-        leftPress={() => navigation.goBack()}
-        rightText={keep1H ? undefined : t('affiliate.filter')}
-        rightPress={keep1H ? undefined : () => navigation.navigate('Filter', { room })}
-      />
+    <Screen
+      title={`${t('livecomment.comment')} (${comments.length})`}
+      onBack={() => navigation.goBack()}
+      rightText={keep1H ? undefined : t('affiliate.filter')}
+      rightPress={keep1H ? undefined : () => navigation.navigate('Filter', { room })}
+      body="fixed"
+      testID="comments"
+    >
       <FlatList
         style={styles.list}
         data={newestFirst}
@@ -99,25 +95,24 @@ export default function Comments({ navigation, route }: ScreenProps<'Comments'>)
         onEndReached={reach.onEndReached}
         onScroll={reach.onScroll}
         scrollEventThrottle={100}
-        onEndReachedThreshold={0.2}
+        onEndReachedThreshold={END_THRESHOLD}
         initialNumToRender={15}
         maxToRenderPerBatch={10}
         windowSize={5}
         ListFooterComponent={
           fetching ? (
             <View style={styles.spinner} testID="comments-fetching">
-              <ActivityIndicator size="small" color="#94A3B8" />
+              <ActivityIndicator size="small" color={commentColors.listSpinner} />
             </View>
           ) : null
         }
         testID="comments-list"
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: theme.colors.background },
   list: { flex: 1 },
-  spinner: { paddingVertical: theme.spacing(3) },
+  spinner: { paddingVertical: space.md },
 });

@@ -10,18 +10,21 @@ import {
   Text,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { isRecord } from '../../core/helpers';
 import { useTranslation } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/types';
-import { theme } from '../../core/StyleWrapper';
+import { colors, space, theme } from '../../core/theme';
+import { useLatestReply } from '../../core/useLatestReply';
+import { Button } from '../../core/widgets/Button';
 import { Checkbox } from '../../core/widgets/Checkbox';
-import { Header } from '../../core/widgets/Header';
+import { Screen } from '../../core/widgets/Screen';
 import { TextInputCustom } from '../../core/widgets/TextInputCustom';
 import { showAlert } from '../../platform/alert';
 import { DateTimePicker } from '../../platform/dateTimePicker';
 import { showToast } from '../../platform/toast';
 import { type FilterReply, filterRoomComments, luckyDial } from '../toolsApi';
+import { commentColors } from './commentColors';
 import { CommentRow } from './CommentRow';
 import type { crawledComment, winnerComment } from './crawlerTypes';
 import {
@@ -42,7 +45,7 @@ import { Firework } from './Firework';
 import { PlatformPicture } from './PlatformPicture';
 import { RoomModal } from './RoomModal';
 import { SlotReel } from './SlotReel';
-import { useEndReach } from './useEndReach';
+import { END_THRESHOLD, useEndReach } from './useEndReach';
 import { useForceUpdate } from './useSocket';
 
 export interface FilterParams {
@@ -50,7 +53,6 @@ export interface FilterParams {
 }
 
 const SPIN_MS = 7000;
-const ACCENT = '#4069E5';
 const ignore = () => undefined;
 
 type Flag =
@@ -79,25 +81,31 @@ export default function Filter({ navigation, route }: ScreenProps<'Filter'>) {
   const [winner, setWinner] = useState<winnerComment>();
   const [winnerShown, setWinnerShown] = useState(false);
   const [spin, setSpin] = useState(0);
-  const [picker, setPicker] = useState<'from' | 'to'>();
+  /** The open time picker and the time it starts on (now, when none is chosen yet). */
+  const [picker, setPicker] = useState<{ which: 'from' | 'to'; value: Date }>();
 
   const conditionsRef = useRef(conditions);
   const resultRef = useRef(result);
-  resultRef.current = result;
   const page = useRef(1);
   const fetchingRef = useRef(false);
   const spinningRef = useRef(false);
   const dialing = useRef(false);
   const spinTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(true);
+  const replies = useLatestReply();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  // Leaving cancels a spin under way.
+  useEffect(
+    () => () => {
       if (spinTimer.current !== undefined) clearTimeout(spinTimer.current);
-    };
-  }, []);
+    },
+    [],
+  );
+
+  const openPicker = (which: 'from' | 'to') => {
+    const current = conditionsRef.current;
+    const chosen = which === 'from' ? current.from : (current.to ?? current.from);
+    setPicker({ which, value: new Date(chosen ?? Date.now()) });
+  };
 
   /** Any change of a condition starts over from page 1 with the result hidden. */
   const setConditions = (next: FilterConditions) => {
@@ -109,7 +117,7 @@ export default function Filter({ navigation, route }: ScreenProps<'Filter'>) {
   const toggle = (flag: Flag) =>
     setConditions({ ...conditionsRef.current, [flag]: !conditionsRef.current[flag] });
 
-  const runFilter = (asked: number) => {
+  const runFilter = (asked: number, holdUntilScroll?: () => void) => {
     Keyboard.dismiss();
     const current = conditionsRef.current;
     if (!hasCondition(current)) {
@@ -120,45 +128,43 @@ export default function Filter({ navigation, route }: ScreenProps<'Filter'>) {
     const giveBack = () => {
       if (asked > 1 && page.current === asked) {
         page.current = asked - 1;
-        end.current.holdUntilScroll();
+        holdUntilScroll?.();
       }
     };
     setBusy(true);
     filterRoomComments(filterRecord(current, asked, room))
       .then(
         (reply: FilterReply) => {
-          if (!mounted.current) return;
-          if (reply?.error) {
+          if (!replies.isMounted()) return;
+          if (isRecord(reply?.error)) {
             showToast({ type: 'error', title: String(reply.error.message ?? ''), duration: 4000 });
             giveBack();
             return;
           }
           if (asked > 1 && !Array.isArray(reply?.comments)) giveBack();
           setShown(true);
-          setResult((held) => mergeResult(held, reply ?? {}, asked));
+          const merged = mergeResult(resultRef.current, isRecord(reply) ? reply : {}, asked);
+          resultRef.current = merged;
+          setResult(merged);
           setSlots((held) => wheelCount(reply?.total, held));
         },
         () => giveBack(),
       )
       .finally(() => {
         fetchingRef.current = false;
-        if (!mounted.current) return;
+        if (!replies.isMounted()) return;
         setBusy(false);
         setFetching(false);
       });
   };
 
-  const askMore = () => {
+  const reach = useEndReach((holdUntilScroll) => {
     if (!canAskMore(resultRef.current, page.current, fetchingRef.current)) return;
     fetchingRef.current = true;
     setFetching(true);
     page.current += 1;
-    runFilter(page.current);
-  };
-
-  const reach = useEndReach(askMore);
-  const end = useRef(reach);
-  end.current = reach;
+    runFilter(page.current, holdUntilScroll);
+  });
 
   const clear = () => setConditions({ ...NO_CONDITIONS });
 
@@ -175,7 +181,7 @@ export default function Filter({ navigation, route }: ScreenProps<'Filter'>) {
       removeUserWin: removeWinners,
     })
       .then((reply) => {
-        if (!mounted.current) return;
+        if (!replies.isMounted()) return;
         if (reply?.status === 'success') {
           spinningRef.current = true;
           setSpinning(true);
@@ -275,11 +281,11 @@ export default function Filter({ navigation, route }: ScreenProps<'Filter'>) {
       />
       {conditions.byTime ? (
         <View style={styles.times}>
-          <Pressable style={styles.time} onPress={() => setPicker('from')} testID="filter-from">
+          <Pressable style={styles.time} onPress={() => openPicker('from')} testID="filter-from">
             <Text style={styles.timeText}>{timeButtonText(conditions.from)}</Text>
           </Pressable>
           <Text style={styles.dash}>-</Text>
-          <Pressable style={styles.time} onPress={() => setPicker('to')} testID="filter-to">
+          <Pressable style={styles.time} onPress={() => openPicker('to')} testID="filter-to">
             <Text style={styles.timeText}>{timeButtonText(conditions.to)}</Text>
           </Pressable>
         </View>
@@ -291,23 +297,22 @@ export default function Filter({ navigation, route }: ScreenProps<'Filter'>) {
         style={styles.box}
         testID="filter-last-comments"
       />
-      <Pressable
-        style={[styles.results, shown && styles.dimmed]}
+      {/* Not refused while its request runs: a second press asks page 1 again, the last reply wins. */}
+      <Button
+        label={busy ? '' : t('livecomment.view_result')}
+        icon={
+          busy ? (
+            <ActivityIndicator size="small" color={colors.white} testID="filter-busy" />
+          ) : (
+            <FontAwesome5 name="filter" size={14} color={colors.white} solid />
+          )
+        }
         onPress={() => runFilter(page.current)}
         disabled={shown}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: shown }}
+        color="accent"
+        style={styles.results}
         testID="filter-view-result"
-      >
-        {busy ? (
-          <ActivityIndicator size="small" color="#FFFFFF" testID="filter-busy" />
-        ) : (
-          <View style={styles.resultsInner}>
-            <FontAwesome5 name="filter" size={14} color="#FFFFFF" solid />
-            <Text style={styles.resultsText}>{t('livecomment.view_result')}</Text>
-          </View>
-        )}
-      </Pressable>
+      />
       {shown && comments ? (
         <Text style={styles.resultHead} testID="filter-result-head">
           {`${t('livecomment.result')} (${result.total ?? 0})`}
@@ -316,14 +321,104 @@ export default function Filter({ navigation, route }: ScreenProps<'Filter'>) {
     </View>
   );
 
+  const hasWinner = winnerShown && winner;
   return (
-    <SafeAreaView style={styles.safe} edges={['top', 'bottom']} testID="filter">
-      <Header
-        title={t('livecomment.filter_comment')}
-        leftPress={() => navigation.goBack()}
-        rightText={t('signin_up.reset')}
-        rightPress={clear}
-      />
+    <Screen
+      title={t('livecomment.filter_comment')}
+      onBack={() => navigation.goBack()}
+      rightText={t('signin_up.reset')}
+      rightPress={clear}
+      body="fixed"
+      footer={
+        shown && comments && comments.length > 0 ? (
+          <View style={styles.footer}>
+            <Button
+              label={t('livecomment.lucky_draw')}
+              icon={<FontAwesome5 name="dice" size={16} color={colors.white} solid />}
+              onPress={() => setDrawOpen(true)}
+              testID="filter-lucky-draw"
+            />
+          </View>
+        ) : undefined
+      }
+      overlay={
+        <>
+          <RoomModal
+            visible={drawOpen}
+            title={t('livecomment.lucky_draw')}
+            text={t('livecomment.lucky_draw_des')}
+            onClose={closeDraw}
+            buttons={[
+              {
+                label: t('livecomment.spin'),
+                onPress: spinReel,
+                primary: true,
+                disabled: spinning,
+                testID: 'filter-spin',
+              },
+            ]}
+            testID="filter-draw-modal"
+          >
+            <SlotReel
+              wheels={slots}
+              value={winner?.index}
+              spin={spin}
+              durationMs={SPIN_MS}
+              testID="filter-reel"
+            />
+            <View style={styles.switchRow}>
+              <Text style={styles.switchText}>{t('livecomment.remove_lucky_user')}</Text>
+              <Switch
+                value={removeWinners}
+                onValueChange={setRemoveWinners}
+                thumbColor={
+                  removeWinners ? commentColors.switchThumbOn : commentColors.switchThumbOff
+                }
+                trackColor={{
+                  true: commentColors.switchTrackOn,
+                  false: commentColors.switchTrackOff,
+                }}
+                testID="filter-remove-winners"
+              />
+            </View>
+            {hasWinner ? (
+              <View style={styles.banner} testID="filter-winner">
+                <View style={styles.bannerAvatar}>
+                  <PlatformPicture platform={winner.platform?.name} size={22} />
+                </View>
+                <Text style={styles.winnerName} numberOfLines={1} testID="filter-winner-name">
+                  {winner.author?.name ?? ''}
+                </Text>
+                <Text style={styles.winnerText} numberOfLines={1} testID="filter-winner-text">
+                  {winner.text ?? ''}
+                </Text>
+                <Firework testID="filter-firework" />
+              </View>
+            ) : null}
+          </RoomModal>
+          {picker ? (
+            <DateTimePicker
+              visible
+              mode="time"
+              value={picker.value}
+              minimum={
+                picker.which === 'to' && conditions.from !== undefined
+                  ? new Date(conditions.from)
+                  : undefined
+              }
+              onConfirm={(picked) => {
+                setPicker(undefined);
+                const pick = picker.which === 'from' ? pickFrom : pickTo;
+                setConditions(pick(conditionsRef.current, picked));
+              }}
+              onCancel={() => setPicker(undefined)}
+              testID={`filter-${picker.which}-picker`}
+            />
+          ) : null}
+        </>
+      }
+      testID="filter"
+    >
       <FlatList
         style={styles.list}
         data={shown && comments ? comments : []}
@@ -334,7 +429,7 @@ export default function Filter({ navigation, route }: ScreenProps<'Filter'>) {
           shown && comments ? (
             <View style={styles.empty} testID="filter-no-result">
               <View style={styles.emptyPicture}>
-                <FontAwesome5 name="filter" size={64} color={theme.colors.border} solid />
+                <FontAwesome5 name="filter" size={64} color={colors.border} solid />
               </View>
               <Text style={styles.emptyText}>{t('livecomment.no_result')}</Text>
             </View>
@@ -343,175 +438,70 @@ export default function Filter({ navigation, route }: ScreenProps<'Filter'>) {
         ListFooterComponent={
           fetching ? (
             <View style={styles.spinner} testID="filter-fetching">
-              <ActivityIndicator size="small" color="#94A3B8" />
+              <ActivityIndicator size="small" color={commentColors.listSpinner} />
             </View>
           ) : null
         }
         onEndReached={reach.onEndReached}
         onScroll={reach.onScroll}
         scrollEventThrottle={100}
-        onEndReachedThreshold={0.2}
+        onEndReachedThreshold={END_THRESHOLD}
         keyboardShouldPersistTaps="handled"
         testID="filter-list"
       />
-      {shown && comments && comments.length > 0 ? (
-        <View style={styles.footer}>
-          <Pressable
-            style={styles.draw}
-            onPress={() => setDrawOpen(true)}
-            accessibilityRole="button"
-            testID="filter-lucky-draw"
-          >
-            <FontAwesome5 name="dice" size={16} color="#FFFFFF" solid />
-            <Text style={styles.drawText}>{t('livecomment.lucky_draw')}</Text>
-          </Pressable>
-        </View>
-      ) : null}
-
-      <RoomModal
-        visible={drawOpen}
-        title={t('livecomment.lucky_draw')}
-        text={t('livecomment.lucky_draw_des')}
-        onClose={closeDraw}
-        buttons={[
-          {
-            label: t('livecomment.spin'),
-            onPress: spinReel,
-            primary: true,
-            disabled: spinning,
-            testID: 'filter-spin',
-          },
-        ]}
-        testID="filter-draw-modal"
-      >
-        <SlotReel
-          wheels={slots}
-          value={winner?.index}
-          spin={spin}
-          durationMs={SPIN_MS}
-          testID="filter-reel"
-        />
-        <View style={styles.switchRow}>
-          <Text style={styles.switchText}>{t('livecomment.remove_lucky_user')}</Text>
-          <Switch
-            value={removeWinners}
-            onValueChange={setRemoveWinners}
-            thumbColor={removeWinners ? ACCENT : '#9095A1'}
-            trackColor={{ true: '#C5D1F7', false: '#BDC1CA' }}
-            testID="filter-remove-winners"
-          />
-        </View>
-        {winnerShown && winner ? (
-          <View style={styles.banner} testID="filter-winner">
-            <View style={styles.bannerAvatar}>
-              <PlatformPicture platform={winner.platform?.name} size={22} />
-            </View>
-            <Text style={styles.winnerName} numberOfLines={1} testID="filter-winner-name">
-              {winner.author?.name ?? ''}
-            </Text>
-            <Text style={styles.winnerText} numberOfLines={1} testID="filter-winner-text">
-              {winner.text ?? ''}
-            </Text>
-            <Firework testID="filter-firework" />
-          </View>
-        ) : null}
-      </RoomModal>
-
-      <DateTimePicker
-        visible={picker === 'from'}
-        mode="time"
-        value={new Date(conditions.from ?? Date.now())}
-        onConfirm={(picked) => {
-          setPicker(undefined);
-          setConditions(pickFrom(conditionsRef.current, picked));
-        }}
-        onCancel={() => setPicker(undefined)}
-        testID="filter-from-picker"
-      />
-      <DateTimePicker
-        visible={picker === 'to'}
-        mode="time"
-        value={new Date(conditions.to ?? conditions.from ?? Date.now())}
-        minimum={conditions.from !== undefined ? new Date(conditions.from) : undefined}
-        onConfirm={(picked) => {
-          setPicker(undefined);
-          setConditions(pickTo(conditionsRef.current, picked));
-        }}
-        onCancel={() => setPicker(undefined)}
-        testID="filter-to-picker"
-      />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: theme.colors.background },
   list: { flex: 1 },
-  form: { padding: theme.spacing(4), gap: theme.spacing(2) },
-  label: { fontSize: 14, fontWeight: '700', color: theme.colors.text, marginTop: theme.spacing(2) },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: theme.spacing(4) },
-  box: { paddingVertical: 4 },
-  times: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing(2) },
+  form: { padding: space.lg, gap: space.sm },
+  label: { fontSize: 14, fontWeight: '700', color: colors.text, marginTop: space.sm },
+  row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: space.lg },
+  box: { paddingVertical: space.xs, flexShrink: 1 },
+  times: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   time: {
     borderWidth: 1,
-    borderColor: theme.colors.border,
+    borderColor: colors.border,
     borderRadius: theme.radius,
-    paddingHorizontal: theme.spacing(4),
-    paddingVertical: theme.spacing(2),
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
   },
-  timeText: { fontSize: 15, color: theme.colors.text, fontVariant: ['tabular-nums'] },
-  dash: { color: theme.colors.textMuted },
-  results: {
-    marginTop: theme.spacing(3),
-    backgroundColor: ACCENT,
-    borderRadius: theme.radius,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
-  resultsInner: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  resultsText: { color: '#FFFFFF', fontWeight: '600', fontSize: 15 },
-  dimmed: { opacity: 0.5 },
-  resultHead: {
-    fontSize: 15,
-    fontWeight: '700',
-    color: theme.colors.text,
-    marginTop: theme.spacing(3),
-  },
-  empty: { alignItems: 'center', paddingVertical: theme.spacing(6) },
+  timeText: { fontSize: 15, color: colors.text, fontVariant: ['tabular-nums'] },
+  dash: { color: colors.textMuted },
+  results: { marginTop: space.md },
+  resultHead: { fontSize: 15, fontWeight: '700', color: colors.text, marginTop: space.md },
+  empty: { alignItems: 'center', paddingVertical: space.xxl },
   emptyPicture: { width: 170, height: 170, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: theme.colors.textMuted },
-  spinner: { paddingVertical: theme.spacing(3) },
-  footer: { padding: theme.spacing(4), borderTopWidth: 1, borderTopColor: theme.colors.border },
-  draw: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: theme.colors.primary,
-    borderRadius: theme.radius,
-    paddingVertical: 14,
+  emptyText: { color: colors.textMuted, textAlign: 'center', paddingHorizontal: space.lg },
+  spinner: { paddingVertical: space.md },
+  footer: {
+    padding: space.lg,
+    borderTopWidth: 1,
+    borderTopColor: colors.border,
+    backgroundColor: colors.background,
   },
-  drawText: { color: '#FFFFFF', fontWeight: '600', fontSize: 15 },
   switchRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 8,
+    gap: space.sm,
   },
-  switchText: { flex: 1, color: theme.colors.text, fontSize: 14 },
+  switchText: { flex: 1, color: colors.text, fontSize: 14 },
   banner: {
     alignSelf: 'center',
     width: 300,
+    maxWidth: '100%',
     height: 170,
-    marginTop: theme.spacing(3),
+    marginTop: space.md,
     borderRadius: theme.radius,
-    backgroundColor: '#FFB300',
+    backgroundColor: commentColors.banner,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: theme.spacing(3),
+    padding: space.md,
     overflow: 'hidden',
   },
-  bannerAvatar: { marginBottom: 6 },
-  winnerName: { fontSize: 16, fontWeight: '700', color: '#14161F' },
-  winnerText: { fontSize: 14, color: '#14161F', marginTop: 4 },
+  bannerAvatar: { marginBottom: space.xs + 2 },
+  winnerName: { fontSize: 16, fontWeight: '700', color: colors.chrome },
+  winnerText: { fontSize: 14, color: colors.chrome, marginTop: space.xs },
 });

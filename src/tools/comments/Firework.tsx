@@ -1,12 +1,14 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { commentColors } from './commentColors';
+
 const SPARKS = 12;
-const COLOURS = ['#FFD54A', '#FF6B6B', '#4FC3F7', '#81C784'];
+const COLOURS = commentColors.sparks;
 
 /** A looping burst of sparks drawn over the winner's banner. */
 export function Firework({ testID }: { testID?: string }) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const loop = Animated.loop(

@@ -4,15 +4,17 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { useTranslation } from '../../core/i18n';
 import { ucfirst } from '../../core/helpers';
-import { theme } from '../../core/StyleWrapper';
+import { theme } from '../../core/theme';
+import { Button } from '../../core/widgets/Button';
 import { linking } from '../../platform/linking';
+import { commentColors } from './commentColors';
 import type { liveLink } from './crawlerTypes';
 import { cardTime } from './liveCommentRules';
 import { PlatformPicture } from './PlatformPicture';
 
-const RUNNING = '#E05858';
-const STOPPED = '#9095A1';
-const ACCENT = '#4069E5';
+const RUNNING = commentColors.running;
+const STOPPED = commentColors.stopped;
+const ACCENT = theme.colors.accent;
 
 const COUNTERS = [
   ['view', 'eye'],
@@ -107,14 +109,13 @@ export const LinkCard = memo(function LinkCard({ link, index, onToggle, onStop }
             )}
           </View>
           {link.status === 'running' ? (
-            <Pressable
-              style={styles.stop}
+            <Button
+              label={t('livecomment.stop')}
               onPress={() => onStop(link._id)}
-              accessibilityRole="button"
+              size="compact"
+              style={styles.stop}
               testID={`${id}-stop`}
-            >
-              <Text style={styles.stopText}>{t('livecomment.stop')}</Text>
-            </Pressable>
+            />
           ) : null}
         </View>
       )}
@@ -142,13 +143,5 @@ const styles = StyleSheet.create({
   statistics: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   counter: { flexDirection: 'row', alignItems: 'center', marginRight: theme.spacing(3) },
   count: { marginLeft: 4, fontSize: 13, color: theme.colors.text },
-  stop: {
-    alignSelf: 'flex-end',
-    marginTop: theme.spacing(1),
-    borderRadius: theme.radius,
-    backgroundColor: RUNNING,
-    paddingHorizontal: theme.spacing(4),
-    paddingVertical: theme.spacing(2),
-  },
-  stopText: { color: '#FFFFFF', fontWeight: '600' },
+  stop: { alignSelf: 'flex-end', marginTop: theme.spacing(1), backgroundColor: RUNNING },
 });

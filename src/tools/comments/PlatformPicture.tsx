@@ -1,6 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, View } from 'react-native';
 
+import { theme } from '../../core/theme';
+
 // Each platform's own colour and mark; any other platform is drawn as Facebook.
 const PLATFORMS = {
   facebook: { colour: '#1877F2', glyph: 'facebook-f', brand: true },
@@ -42,5 +44,10 @@ export function PlatformPicture({
 }
 
 const styles = StyleSheet.create({
-  round: { alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: '#FFFFFF' },
+  round: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: theme.colors.white,
+  },
 });

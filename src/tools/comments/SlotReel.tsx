@@ -1,6 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { colors } from '../../core/theme';
+import { commentColors } from './commentColors';
 import { reelDigits } from './filterRules';
 
 // Each wheel turns over the digits 9 down to 0, five times.
@@ -49,7 +51,7 @@ function Wheel({
   durationMs: number;
   testID: string;
 }) {
-  const offset = useRef(new Animated.Value(-firstTurn(digit) * DIGIT_HEIGHT)).current;
+  const [offset] = useState(() => new Animated.Value(-firstTurn(digit) * DIGIT_HEIGHT));
   const shown = useRef(digit);
 
   useEffect(() => {
@@ -87,7 +89,7 @@ const styles = StyleSheet.create({
     height: DIGIT_HEIGHT,
     overflow: 'hidden',
     borderRadius: 8,
-    backgroundColor: '#14161F',
+    backgroundColor: colors.chrome,
   },
   digit: {
     height: DIGIT_HEIGHT,
@@ -95,6 +97,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 26,
     fontWeight: '700',
-    color: '#FFD54A',
+    color: commentColors.reelDigit,
   },
 });

@@ -193,3 +193,21 @@ export function cardTime(value: unknown): string {
     `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`
   );
 }
+
+export type CountdownState =
+  | { state: 'none'; seconds: number }
+  | { state: 'keep'; seconds: number }
+  | { state: 'out'; seconds: 0 };
+
+/**
+ * The kept hour as the store's expiry leaves it: none kept, the whole seconds
+ * still left, or out of time.
+ */
+export function countdownAt(expiredTime: unknown, nowMs: number): CountdownState {
+  const expiry = readExpiry(expiredTime);
+  if (expiry === undefined) return { state: 'none', seconds: KEEP_SECONDS };
+  const left = expiry - nowMs;
+  return left > 0
+    ? { state: 'keep', seconds: Math.floor(left / 1000) }
+    : { state: 'out', seconds: 0 };
+}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus, Keyboard } from 'react-native';
 
 import { EventBus } from '../../core/eventBus';
@@ -21,11 +21,11 @@ import {
   addSorted,
   allStopped,
   applyLoadComment,
+  countdownAt,
   KEEP_MS,
   KEEP_SECONDS,
   type LoadCommentUpdate,
   newRoomId,
-  readExpiry,
   resumePlan,
   SESSION_KEYS,
   someUnfolded,
@@ -72,37 +72,56 @@ export function useLiveSession() {
   const [atMount] = useState(() => store.state.liveComment);
   const [userId] = useState(currentUserId);
 
+  // The mount's recompute of the kept hour, from the store's expiry as it stands.
+  const [atStart] = useState(() => countdownAt(store.state.liveComment.expired_time, Date.now()));
+  const startModal: ModalName | undefined = atStart.state === 'out' ? 'outOfTime' : undefined;
+
   const [linkText, setLinkText] = useState('');
   const [room, setRoom] = useState('');
   const [links, setLinksState] = useState<liveLink[]>([]);
   const [anyRunning, setAnyRunning] = useState(false);
   const [allEnded, setAllEnded] = useState(false);
-  const [keep, setKeepState] = useState(false);
-  const [countdown, setCountdownState] = useState(KEEP_SECONDS);
-  const [unfolded, setUnfolded] = useState(false);
+  const [keep, setKeepState] = useState(atStart.state === 'keep');
+  const [countdown, setCountdownState] = useState(atStart.seconds);
   const [overlay, setOverlay] = useState(false);
-  const [modal, setModalState] = useState<ModalName | undefined>();
+  const [modal, setModalState] = useState<ModalName | undefined>(startModal);
+  const unfolded = useMemo(() => someUnfolded(links), [links]);
 
   const linksRef = useRef<liveLink[]>([]);
   const commentsRef = useRef<crawledComment[]>([]);
   const roomIdRef = useRef('');
-  const keepRef = useRef(false);
-  const countdownRef = useRef(KEEP_SECONDS);
-  const modalRef = useRef<ModalName | undefined>(undefined);
+  const keepRef = useRef(atStart.state === 'keep');
+  const countdownRef = useRef(atStart.seconds);
+  const modalRef = useRef<ModalName | undefined>(startModal);
   const countdownTimer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const backgroundTimer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const socketRef = useRef(socket);
-  socketRef.current = socket;
   const attachedTo = useRef<typeof socket>(undefined);
   const mounted = useRef(true);
   const busy = useRef(false);
-  // After a reset the emptied list is not written back: its key stays removed.
-  const skipNextSave = useRef(false);
 
-  const setLinks = useCallback((next: liveLink[]) => {
+  useEffect(() => {
+    socketRef.current = socket;
+  }, [socket]);
+
+  /** Commits and stores the list: every change of it, the first drawing's empty one included. */
+  const persist = (next: liveLink[]) => {
+    store.commit('setLiveCommentListLink', next as unknown as LinkRecord[]);
+    save(SESSION_KEYS.listLink, JSON.stringify(next));
+    if (userId) save(SESSION_KEYS.owner, userId);
+  };
+
+  /** Every change of the list goes through here (a reset's emptying aside: its keys stay removed). */
+  const setLinks = (next: liveLink[]) => {
     linksRef.current = next;
     setLinksState(next);
-  }, []);
+    persist(next);
+    if (allStopped(next)) {
+      // The live-ended offer comes back at each change until kept or reset.
+      if (!keepRef.current && modalRef.current === undefined) setModal('ended');
+      setAllEnded(true);
+    }
+  };
   const setModal = (next: ModalName | undefined) => {
     modalRef.current = next;
     setModalState(next);
@@ -121,10 +140,7 @@ export function useLiveSession() {
     countdownTimer.current = undefined;
   };
 
-  /** Keep-an-hour on: the live-ended offer goes, the countdown runs from where it stands. */
-  const startKeep = () => {
-    setKeep(true);
-    if (modalRef.current === 'ended') setModal(undefined);
+  const startCountdown = () => {
     if (countdownTimer.current !== undefined) return;
     countdownTimer.current = setInterval(() => {
       if (countdownRef.current > 0) {
@@ -136,17 +152,19 @@ export function useLiveSession() {
     }, COUNTDOWN_MS);
   };
 
+  /** Keep-an-hour on: the live-ended offer goes, the countdown runs from where it stands. */
+  const startKeep = () => {
+    setKeep(true);
+    if (modalRef.current === 'ended') setModal(undefined);
+    startCountdown();
+  };
+
   const recomputeCountdown = () => {
-    const expiry = readExpiry(store.state.liveComment.expired_time);
-    if (expiry === undefined) return;
-    const left = expiry - Date.now();
-    if (left > 0) {
-      setCountdown(Math.floor(left / 1000));
-      startKeep();
-    } else {
-      setCountdown(0);
-      setModal('outOfTime');
-    }
+    const next = countdownAt(store.state.liveComment.expired_time, Date.now());
+    if (next.state === 'none') return;
+    setCountdown(next.seconds);
+    if (next.state === 'keep') startKeep();
+    else setModal('outOfTime');
   };
 
   const markStopped = (id: string, reason: StopReason) => {
@@ -156,7 +174,7 @@ export function useLiveSession() {
   };
 
   // The socket's handlers: made once, they read the current state through the refs.
-  const handlers = useRef({
+  const [handlers] = useState(() => ({
     update: (name: unknown, data: LoadCommentUpdate) => {
       if (name !== 'load-comment' || !data) return;
       const next = applyLoadComment(linksRef.current, data);
@@ -168,7 +186,7 @@ export function useLiveSession() {
       commentsRef.current = addSorted(commentsRef.current, payload);
       EventBus.$emit('comment', payload);
     },
-  }).current;
+  }));
 
   const detachHandlers = () => {
     const attached = attachedTo.current;
@@ -188,7 +206,10 @@ export function useLiveSession() {
       storage.getItem(SESSION_KEYS.expiredTime),
       storage.getItem(SESSION_KEYS.owner),
     ]);
-    recomputeCountdown();
+    // The first drawing's list, saved only now: the reads above were issued first.
+    persist(linksRef.current);
+    // The recompute itself ran in the first drawing's state; its timer starts here.
+    if (keepRef.current) startCountdown();
 
     const watchdog = setInterval(() => {
       const swept = watchdogSweep(linksRef.current, Date.now());
@@ -256,24 +277,6 @@ export function useLiveSession() {
     // Once per mount: every handler reads the current state through refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // Every change of the list, the first drawing included.
-  useEffect(() => {
-    if (skipNextSave.current) {
-      skipNextSave.current = false;
-    } else {
-      store.commit('setLiveCommentListLink', links as unknown as LinkRecord[]);
-      save(SESSION_KEYS.listLink, JSON.stringify(links));
-      if (userId) save(SESSION_KEYS.owner, userId);
-    }
-    if (allStopped(links)) {
-      if (modalRef.current !== 'ended' && !keepRef.current && modalRef.current === undefined) {
-        setModal('ended');
-      }
-      setAllEnded(true);
-    }
-    setUnfolded(someUnfolded(links));
-  }, [links, userId]);
 
   // The subscription: again whenever the socket, the connection or the room changes.
   useEffect(() => {
@@ -372,8 +375,8 @@ export function useLiveSession() {
     setCountdown(KEEP_SECONDS);
     setLinkText('');
     setRoom('');
-    if (linksRef.current.length > 0) skipNextSave.current = true;
-    setLinks([]);
+    linksRef.current = [];
+    setLinksState([]);
     commentsRef.current = [];
     roomIdRef.current = newRoomId();
     store.commit('setLiveComment', { ...EMPTY_LIVE_COMMENT });

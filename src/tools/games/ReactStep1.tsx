@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { TranslationKey } from '../../catalogues/keys';
 import { useTranslation } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/types';
 import { radii } from '../../core/theme';
@@ -12,7 +13,11 @@ import { CommentPicture, PollPicture, ReactionPicture } from './gamePictures';
 
 type ReactTemplate = 'reaction' | 'comment' | 'poll';
 
-const TEMPLATES: { value: ReactTemplate; label: string; Picture: typeof ReactionPicture }[] = [
+const TEMPLATES: {
+  value: ReactTemplate;
+  label: TranslationKey;
+  Picture: typeof ReactionPicture;
+}[] = [
   { value: 'reaction', label: 'autolive.react.reaction', Picture: ReactionPicture },
   { value: 'comment', label: 'autolive.react.comment', Picture: CommentPicture },
   { value: 'poll', label: 'autolive.react.poll', Picture: PollPicture },

@@ -1,4 +1,4 @@
-import { useReducer, useRef, useState } from 'react';
+import { type ReactNode, useReducer, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../../core/i18n';
@@ -52,7 +52,7 @@ function PictureBox({
   picked?: string;
   onPick: () => void;
   disabled?: boolean;
-  badge?: React.ReactNode;
+  badge?: ReactNode;
   testID: string;
 }) {
   const { t } = useTranslation();
@@ -205,7 +205,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.icon,
   },
-  picked: { ...StyleSheet.absoluteFillObject, opacity: 0.5 },
+  picked: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.5 },
   badge: {
     position: 'absolute',
     top: space.xs,

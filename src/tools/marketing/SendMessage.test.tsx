@@ -6,11 +6,14 @@ import { i18n } from '../../core/i18n';
 import { store } from '../../core/store';
 import { getUser } from '../../core/userSessionMixin';
 import { showAlert } from '../../platform/alert';
-import { __dbBackend, db } from '../../platform/db';
+import { db } from '../../platform/db';
 import { showToast } from '../../platform/toast';
 import { type HeldApi, holdApi } from '../../testing/fakeApi';
 import { SendMessage } from './SendMessage';
 
+const { __dbBackend } = jest.requireMock('../../platform/db') as {
+  __dbBackend: { reset(): void };
+};
 jest.mock('../../core/api', () => ({ api: jest.fn() }));
 jest.mock('../../core/userSessionMixin', () => ({ getUser: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -140,7 +143,9 @@ describe('the reach estimate', () => {
     fireEvent.press(screen.getByTestId('broadcast-calculate'));
     await held.reply(START, { reach_estimation_id: 'e1' });
     act(() =>
-      EventBus.$emit('change-selected-linked-acc', { target: { ...PAGE, access_token: 'other' } }),
+      EventBus.$emit('change-selected-linked-acc', {
+        target: { ...PAGE, type: 'fanpage', access_token: 'other' },
+      }),
     );
     await tick();
     expect(held.paths()).toEqual([
