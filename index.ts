@@ -4,8 +4,12 @@ import './src/platform/gestures';
 import { registerRootComponent } from 'expo';
 
 import { AppRoot } from './src/app/AppRoot';
-import { installTestHooks } from './src/app/testHooks';
 import { withUpdates } from './src/platform/updates';
 
-installTestHooks();
+// Spelled out rather than read from the settings: the bundler then drops the hooks, and all they
+// import, from every build that is not a sandbox one.
+if (process.env.EXPO_PUBLIC_SANDBOX_BUILD === 'true') {
+  const { installTestHooks } = require('./src/app/testHooks') as typeof import('./src/app/testHooks');
+  installTestHooks();
+}
 registerRootComponent(withUpdates(AppRoot));

@@ -97,6 +97,8 @@ describe('the webinar room', () => {
     await phone.page.mouse.down();
     await phone.page.clock.runFor(700);
     await phone.page.mouse.up();
+    // The sheet slides in on the page clock.
+    await phone.page.clock.runFor(500);
   }
 
   test('comments: pages, the listener, sending, editing and removing', async () => {
@@ -256,12 +258,18 @@ describe('the webinar room', () => {
 
     await detail('wb-2-04', { loto_slot_active: 1 });
     await tick(phone);
+    const background = (index: number) =>
+      byId(phone, `loto-round-${index}`).evaluate(
+        (element) => getComputedStyle(element).backgroundColor,
+      );
+    // The shown round is blue; the running one before it turns grey once it has passed.
     await eventually(
-      () => byId(phone, 'loto-round-1').getAttribute('aria-selected'),
-      (selected) => selected === 'true',
+      () => background(1),
+      (colour) => colour === 'rgb(64, 158, 255)',
     );
+    assert.equal(await background(0), 'rgb(153, 153, 153)');
     await byId(phone, 'loto-round-1-crown').waitFor();
-    await byId(phone, 'loto-ticket-empty').count();
+    await byId(phone, 'loto-ticket-empty').waitFor();
 
     await byId(phone, 'detail-webinar-loto-toggle').click();
     await byId(phone, 'loto-ticket-buy').click();

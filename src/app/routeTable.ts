@@ -1,16 +1,11 @@
 import { accountRoutes, accountTabs } from '../account/routes';
-import { settings } from '../config';
 import type { RouteEntries, RouteEntry } from '../core/navigation/Stack';
 import { provideTabScreens } from '../core/navigation/tabScreens';
 import { shellRoutes } from '../shell/routes';
 import { streamingRoutes, streamingTabs } from '../streaming/routes';
 import { toolsRoutes } from '../tools/routes';
 import { webinarRoutes } from '../webinar/routes';
-import ApiProbe from './dev/ApiProbe';
-import IconGallery from './dev/IconGallery';
-import LanguageSample from './dev/LanguageSample';
-import SessionProbe from './dev/SessionProbe';
-import VideoPlayerProbe from './dev/VideoPlayerProbe';
+import { lazyScreen } from '../core/navigation/lazyScreen';
 
 declare module '../core/navigation/types' {
   interface RouteParamList {
@@ -97,22 +92,32 @@ export const subsystemRoutes: RouteEntries = {
   ...webinarRoutes,
 };
 
-/** Screens only the sandbox build has, opened by the browser suite through its hooks. */
-const sandboxRoutes: RouteEntries = {
-  LanguageSample: { component: LanguageSample },
-  ApiProbe: { component: ApiProbe },
-  IconGallery: { component: IconGallery },
-  SessionProbe: { component: SessionProbe },
-  VideoPlayerProbe: { component: VideoPlayerProbe },
-};
+/** The names of the screens only the sandbox build has, opened by the browser suite through its hooks. */
+export const sandboxRouteNames: readonly string[] = [
+  'LanguageSample',
+  'ApiProbe',
+  'IconGallery',
+  'SessionProbe',
+  'VideoPlayerProbe',
+];
 
-/** The names of the sandbox-only screens. */
-export const sandboxRouteNames: readonly string[] = Object.keys(sandboxRoutes);
+// Spelled out rather than read from the settings: the bundler then drops the probe screens from
+// every build that is not a sandbox one.
+const sandboxRoutes: RouteEntries =
+  process.env.EXPO_PUBLIC_SANDBOX_BUILD === 'true'
+    ? {
+        LanguageSample: { component: lazyScreen(() => import('./dev/LanguageSample')) },
+        ApiProbe: { component: lazyScreen(() => import('./dev/ApiProbe')) },
+        IconGallery: { component: lazyScreen(() => import('./dev/IconGallery')) },
+        SessionProbe: { component: lazyScreen(() => import('./dev/SessionProbe')) },
+        VideoPlayerProbe: { component: lazyScreen(() => import('./dev/VideoPlayerProbe')) },
+      }
+    : {};
 
 const inOrder = (entries: RouteEntries, names: readonly string[]): RouteEntry[] =>
   names.flatMap((name) => (entries[name] ? [{ name, ...entries[name] }] : []));
 
 export const routes: readonly RouteEntry[] = [
   ...inOrder(subsystemRoutes, routeOrder),
-  ...(settings.sandboxBuild ? inOrder(sandboxRoutes, sandboxRouteNames) : []),
+  ...inOrder(sandboxRoutes, sandboxRouteNames),
 ];

@@ -183,6 +183,44 @@ describe('usePagedList', () => {
     expect(result.current.loading).toBe(false);
   });
 
+  it('tells a failed first load from an empty reply, and forgets the failure once a reply lands', async () => {
+    const { request, calls } = deferredRequests();
+    const { result } = renderHook(() => usePagedList({ request, rules: appendFromHeld }));
+    expect([result.current.loaded, result.current.failure]).toEqual([false, undefined]);
+    const offline = { error: { code: '-1' } };
+    await act(async () => {
+      const first = result.current.loadFirst();
+      calls[0].reject(offline);
+      await first;
+    });
+    expect(result.current).toMatchObject({ rows: [], loaded: false, failure: offline });
+    await act(async () => {
+      const again = result.current.loadFirst();
+      calls[1].resolve([]);
+      await again;
+    });
+    expect(result.current).toMatchObject({ rows: [], loaded: true });
+    expect(result.current.failure).toBeUndefined();
+  });
+
+  it('keeps no failure of a request that a reload made stale', async () => {
+    const { request, calls } = deferredRequests();
+    const { result } = renderHook(() => usePagedList({ request, rules: appendFromHeld }));
+    let stale: Promise<void>;
+    let reload: Promise<void>;
+    act(() => {
+      stale = result.current.loadFirst();
+      reload = result.current.loadFirst();
+    });
+    await act(async () => {
+      calls[1].resolve(rows(1));
+      calls[0].reject(new Error('offline'));
+      await Promise.all([stale, reload]);
+    });
+    expect(result.current).toMatchObject({ rows: rows(1), loaded: true });
+    expect(result.current.failure).toBeUndefined();
+  });
+
   it('drops a further page that arrives after a reload was sent', async () => {
     const { request, calls } = deferredRequests();
     const { result } = renderHook(() => usePagedList({ request, rules: appendFromHeld }));

@@ -68,6 +68,10 @@ export interface PagedList<Row, Cursor> {
   cursor?: Cursor;
   /** A request of this list is running. */
   loading: boolean;
+  /** A reply has been taken since the list was created: only then may no rows read as "empty". */
+  loaded: boolean;
+  /** Why the latest load failed, until a reply is taken; a list without rows shows it, not "empty". */
+  failure?: unknown;
   /** Loads the first page; a reply of a request sent before it is dropped. */
   loadFirst(): Promise<void>;
   /** Loads the page after the cursor. */
@@ -78,13 +82,17 @@ export interface PagedList<Row, Cursor> {
 
 /**
  * A paged list's rows, cursor and loading flag. A failed request leaves the
- * rows and the cursor as they were; no failure is shown.
+ * rows and the cursor as they were and is kept as `failure`, so that a list
+ * with nothing to show tells a failure from an empty reply (`ListState`).
  */
 export function usePagedList<Row, Cursor = string | number>(
   options: PagedListOptions<Row, Cursor>,
 ): PagedList<Row, Cursor> {
   const [state, setState] = useState<PagedState<Row, Cursor>>({ rows: [] });
   const [pending, setPending] = useState(0);
+  const [outcome, setOutcome] = useState<{ loaded: boolean; failure?: unknown }>({
+    loaded: false,
+  });
   // What is held, as of the last change: a request reads its cursor here, not from a past render.
   const held = useRef(state);
   const keep = useCallback((next: PagedState<Row, Cursor>) => {
@@ -107,9 +115,11 @@ export function usePagedList<Row, Cursor = string | number>(
         const reply = await latestOptions.current.request(cursor);
         if (isLatest()) {
           keep(applyPage(held.current, reply, kind, latestOptions.current.rules));
+          setOutcome({ loaded: true });
         }
-      } catch {
+      } catch (failure) {
         // A failed page keeps what is held.
+        if (isLatest()) setOutcome((was) => ({ loaded: was.loaded, failure: failure ?? null }));
       } finally {
         if (replies.isMounted()) setPending((count) => count - 1);
       }
@@ -128,6 +138,8 @@ export function usePagedList<Row, Cursor = string | number>(
     rows: state.rows,
     cursor: state.cursor,
     loading: pending > 0,
+    loaded: outcome.loaded,
+    ...(outcome.failure !== undefined ? { failure: outcome.failure } : {}),
     loadFirst,
     loadNext,
     updateRows,

@@ -25,7 +25,7 @@ const browserLinking: LinkingService = {
   canOpenURL: async (url) => /^https?:\/\//i.test(url),
 };
 
-const LAUNCH_KEY = '__tevora.launchURL';
+const LAUNCH_KEY = 'tevora.sandbox.launchURL';
 
 /**
  * A tab opened on a link into the app (a reset link of the sandbox's mail) starts

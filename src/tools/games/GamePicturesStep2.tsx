@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { makeMessage } from '../../core/errors';
@@ -35,9 +35,10 @@ export interface GamePicturesStep2Params {
 /** The picture-word questions: pictures by link, upload or library; saved as a template. */
 export default function GamePicturesStep2({ navigation, route }: ScreenProps<'GamePicturesStep2'>) {
   const { t } = useTranslation();
-  const [record] = useState<GameRecord>(() => route.params.dataStream ?? {});
+  // The very record step 1 handed over: Destination gets it, not a copy.
+  const record = useRef<GameRecord>(route.params.dataStream ?? {});
   const cap = maxRows(useAppStore((state) => state.userInfo.plan));
-  const questions = useGameRows<Question>(() => openingRows<Question>(record.setting, 'questions'));
+  const questions = useGameRows<Question>(() => openingRows<Question>(route.params.dataStream?.setting, 'questions'));
   const [audio, setAudio] = useState('');
   const [items, setItems] = useState<Record<string, unknown>[]>([]);
   const [libraryOpen, setLibraryOpen] = useState(false);
@@ -79,8 +80,8 @@ export default function GamePicturesStep2({ navigation, route }: ScreenProps<'Ga
       makeMessage(t('autolive.pic2word.content_err'), 'danger');
       return;
     }
-    record.setting = { questions: questions.values, audio };
-    navigation.navigate('Destination', { dataStream: record });
+    record.current.setting = { questions: questions.values, audio };
+    navigation.navigate('Destination', { dataStream: record.current });
   };
 
   const last = questions.rows.length - 1;

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Text } from 'react-native';
 
 import { makeMessage } from '../../core/errors';
@@ -25,9 +25,10 @@ export default function GuessNameSongStep2({
   route,
 }: ScreenProps<'GuessNameSongStep2'>) {
   const { t } = useTranslation();
-  const [record] = useState<GameRecord>(() => route.params.dataStream ?? {});
+  // The very record step 1 handed over: Destination gets it, not a copy.
+  const record = useRef<GameRecord>(route.params.dataStream ?? {});
   const cap = maxRows(useAppStore((state) => state.userInfo.plan));
-  const songs = useGameRows<SongRow>(() => openingRows<SongRow>(record.setting, 'videos'));
+  const songs = useGameRows<SongRow>(() => openingRows<SongRow>(route.params.dataStream?.setting, 'videos'));
   const [background, setBackground] = useState('');
   const { uploading, upload } = useUploads();
   const saving = useTemplateSave(
@@ -41,8 +42,8 @@ export default function GuessNameSongStep2({
       makeMessage(t('autolive.guess_song.content_err'), 'danger');
       return;
     }
-    record.setting = { videos: songs.values, background };
-    navigation.navigate('Destination', { dataStream: record });
+    record.current.setting = { videos: songs.values, background };
+    navigation.navigate('Destination', { dataStream: record.current });
   };
 
   const last = songs.rows.length - 1;

@@ -1,4 +1,4 @@
-import { type ReactNode, useReducer, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../../core/i18n';
@@ -82,14 +82,15 @@ function PictureBox({
 /** The reaction vote's question and emoticon answers; Next uploads the pictures and opens Destination. */
 export default function ReactStep2({ navigation, route }: ScreenProps<'ReactStep2'>) {
   const { t } = useTranslation();
-  const [record] = useState<GameRecord>(() => route.params.dataStream ?? {});
+  // The very record step 1 built: Destination gets it, not a copy.
+  const record = useRef<GameRecord>(route.params.dataStream ?? {});
   const open = maxAnswer(useAppStore((state) => state.userInfo.plan));
-  // The form lives in a ref so that an upload settling later reads the fields as they are then.
-  const form = useRef<ReactForm>(emptyForm());
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const [shown, setShown] = useState<ReactForm>(emptyForm);
+  // Mirrored in a ref so that an upload settling later reads the fields as they are then.
+  const form = useRef<ReactForm>(shown);
   const edit = (change: (current: ReactForm) => ReactForm) => {
     form.current = change(form.current);
-    redraw();
+    setShown(form.current);
   };
   const editQuestion = (patch: Partial<ReactQuestion>) =>
     edit((current) => ({ ...current, question: { ...current.question, ...patch } }));
@@ -101,7 +102,7 @@ export default function ReactStep2({ navigation, route }: ScreenProps<'ReactStep
 
   const writeSetting = () => {
     const { question, rows } = form.current;
-    const setting = record.setting ?? (record.setting = {});
+    const setting = record.current.setting ?? (record.current.setting = {});
     setting.question =
       question.image === undefined
         ? { text: question.text }
@@ -131,10 +132,10 @@ export default function ReactStep2({ navigation, route }: ScreenProps<'ReactStep
         writeSetting();
       });
     });
-    navigation.navigate('Destination', { dataStream: record });
+    navigation.navigate('Destination', { dataStream: record.current });
   };
 
-  const { question, rows } = form.current;
+  const { question, rows } = shown;
   return (
     <Screen
       title={t('auto_tool.text_logo')}

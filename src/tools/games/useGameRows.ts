@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { useLatestReply } from '../../core/useLatestReply';
 import { pickImage } from '../../core/widgets/pickImage';
@@ -15,9 +15,11 @@ export interface KeyedRow<T> {
  * position: an upload lands on the row whose button was pressed even when
  * rows above it were removed meanwhile, and a removed row receives nothing.
  */
+// Keys only need to differ within one list: one counter serves every step.
+let nextKey = 0;
+
 export function useGameRows<T extends object>(opening: () => T[]) {
-  const nextKey = useRef(0);
-  const keyed = (value: T): KeyedRow<T> => ({ key: nextKey.current++, value });
+  const keyed = (value: T): KeyedRow<T> => ({ key: nextKey++, value });
   const [rows, setRows] = useState<KeyedRow<T>[]>(() => opening().map(keyed));
 
   const update = (key: number, patch: Partial<T>) =>
