@@ -1,21 +1,18 @@
-import type { RouteEntries } from '../core/navigation/Stack';
-import { transitions } from '../core/navigation/Stack';
-import Destination, { type DestinationParams } from './destination/Destination';
-import PlaceFacebook, { type PlaceFacebookParams } from './destination/PlaceFacebook';
-import PlaceLive from './destination/PlaceLive';
-import DetailsStream, { type DetailsStreamParams } from './history/DetailsStream';
-import UploadFile, { type UploadFileParams } from './files/UploadFile';
-import UploadVideo, { type UploadVideoParams } from './files/UploadVideo';
-import UploadWebView, { type UploadWebViewParams } from './files/UploadWebView';
+import { lazyScreen } from '../core/navigation/lazyScreen';
+import { type RouteEntries, transitions } from '../core/navigation/Stack';
+import type { DestinationParams } from './destination/Destination';
+import type { PlaceFacebookParams } from './destination/PlaceFacebook';
+import type { DetailsStreamParams } from './history/DetailsStream';
+import type { UploadFileParams } from './files/UploadFile';
+import type { UploadVideoParams } from './files/UploadVideo';
+import type { UploadWebViewParams } from './files/UploadWebView';
 import History from './history/History';
-import AddVideoStep1, { type AddVideoStep1Params } from './live/AddVideoStep1';
-import AddVideoStep2, { type AddVideoStep2Params } from './live/AddVideoStep2';
-import AddVideoStep3, { type AddVideoStep3Params } from './live/AddVideoStep3';
-import AutomaticLive from './live/AutomaticLive';
-import AddDestination, { type AddDestinationParams } from './multistream/AddDestination';
-import MultiStream from './multistream/MultiStream';
-import StreamInfo, { type StreamInfoParams } from './multistream/StreamInfo';
-import ViewLive, { type ViewLiveParams } from './multistream/ViewLive';
+import type { AddVideoStep1Params } from './live/AddVideoStep1';
+import type { AddVideoStep2Params } from './live/AddVideoStep2';
+import type { AddVideoStep3Params } from './live/AddVideoStep3';
+import type { AddDestinationParams } from './multistream/AddDestination';
+import type { StreamInfoParams } from './multistream/StreamInfo';
+import type { ViewLiveParams } from './multistream/ViewLive';
 
 declare module '../core/navigation/types' {
   interface RouteParamList {
@@ -37,23 +34,33 @@ declare module '../core/navigation/types' {
   }
 }
 
-/** Automatic lives, destinations, the History tab's stream detail. */
+/**
+ * Automatic lives and uploads, destinations, the History tab's stream detail,
+ * multistream. Each screen loads when first opened; the History tab comes with
+ * the App shell.
+ */
 export const streamingRoutes = {
-  AutomaticLive: { component: AutomaticLive },
-  UploadVideo: { component: UploadVideo },
-  UploadFile: { component: UploadFile },
-  UploadWebView: { component: UploadWebView },
-  AddVideoStep1: { component: AddVideoStep1 },
-  AddVideoStep2: { component: AddVideoStep2 },
-  AddVideoStep3: { component: AddVideoStep3, options: transitions.modalCard },
-  Destination: { component: Destination },
-  PlaceLive: { component: PlaceLive },
-  PlaceFacebook: { component: PlaceFacebook, options: transitions.slideFromBottom },
-  DetailsStream: { component: DetailsStream },
-  MultiStream: { component: MultiStream },
-  AddDestination: { component: AddDestination },
-  StreamInfo: { component: StreamInfo },
-  ViewLive: { component: ViewLive },
+  AutomaticLive: { component: lazyScreen(() => import('./live/AutomaticLive')) },
+  UploadVideo: { component: lazyScreen(() => import('./files/UploadVideo')) },
+  UploadFile: { component: lazyScreen(() => import('./files/UploadFile')) },
+  UploadWebView: { component: lazyScreen(() => import('./files/UploadWebView')) },
+  AddVideoStep1: { component: lazyScreen(() => import('./live/AddVideoStep1')) },
+  AddVideoStep2: { component: lazyScreen(() => import('./live/AddVideoStep2')) },
+  AddVideoStep3: {
+    component: lazyScreen(() => import('./live/AddVideoStep3')),
+    options: transitions.modalCard,
+  },
+  Destination: { component: lazyScreen(() => import('./destination/Destination')) },
+  PlaceLive: { component: lazyScreen(() => import('./destination/PlaceLive')) },
+  PlaceFacebook: {
+    component: lazyScreen(() => import('./destination/PlaceFacebook')),
+    options: transitions.slideFromBottom,
+  },
+  DetailsStream: { component: lazyScreen(() => import('./history/DetailsStream')) },
+  MultiStream: { component: lazyScreen(() => import('./multistream/MultiStream')) },
+  AddDestination: { component: lazyScreen(() => import('./multistream/AddDestination')) },
+  StreamInfo: { component: lazyScreen(() => import('./multistream/StreamInfo')) },
+  ViewLive: { component: lazyScreen(() => import('./multistream/ViewLive')) },
 } satisfies RouteEntries;
 
 /** The App shell's History tab. */
