@@ -1,17 +1,10 @@
+import { lazyScreen } from '../core/navigation/lazyScreen';
 import type { RouteEntries } from '../core/navigation/Stack';
 import './accountEvents';
-import Affilate from './affiliate/Affilate';
-import AffilateHistory, { type HistoryParams } from './affiliate/AffilateHistory';
-import PolicyAffiliate from './affiliate/PolicyAffiliate';
-import Statistics, { type StatisticsParams } from './affiliate/Statistics';
-import WithdrawHistory from './affiliate/WithdrawHistory';
-import CoinHistory from './coins/CoinHistory';
-import LinkedAccount from './linked/LinkedAccount';
-import WebViewAccount, { type WebViewAccountParams } from './linked/WebViewAccount';
-import AccountInfo from './profile/AccountInfo';
-import AuthenOTP, { type AuthenOTPParams } from './profile/AuthenOTP';
-import ChangePassword from './profile/ChangePassword';
-import DeleteAccount from './profile/DeleteAccount';
+import type { HistoryParams } from './affiliate/AffilateHistory';
+import type { StatisticsParams } from './affiliate/Statistics';
+import type { WebViewAccountParams } from './linked/WebViewAccount';
+import type { AuthenOTPParams } from './profile/AuthenOTP';
 import Account from './tab/Account';
 
 declare module '../core/navigation/types' {
@@ -31,20 +24,23 @@ declare module '../core/navigation/types' {
   }
 }
 
-/** The account screens the Account tab opens, the coin ledger and the affiliate programme. */
+/**
+ * The account screens the Account tab opens, the coin ledger and the affiliate
+ * programme; each loads when first opened, the tab itself with the App shell.
+ */
 export const accountRoutes = {
-  LinkedAccount: { component: LinkedAccount },
-  WebViewAccount: { component: WebViewAccount },
-  AccountInfo: { component: AccountInfo },
-  AuthenOTP: { component: AuthenOTP },
-  ChangePassword: { component: ChangePassword },
-  DeleteAccount: { component: DeleteAccount },
-  CoinHistory: { component: CoinHistory },
-  Affilate: { component: Affilate },
-  AffilateHistory: { component: AffilateHistory },
-  WithdrawHistory: { component: WithdrawHistory },
-  Statistics: { component: Statistics },
-  PolicyAffiliate: { component: PolicyAffiliate },
+  LinkedAccount: { component: lazyScreen(() => import('./linked/LinkedAccount')) },
+  WebViewAccount: { component: lazyScreen(() => import('./linked/WebViewAccount')) },
+  AccountInfo: { component: lazyScreen(() => import('./profile/AccountInfo')) },
+  AuthenOTP: { component: lazyScreen(() => import('./profile/AuthenOTP')) },
+  ChangePassword: { component: lazyScreen(() => import('./profile/ChangePassword')) },
+  DeleteAccount: { component: lazyScreen(() => import('./profile/DeleteAccount')) },
+  CoinHistory: { component: lazyScreen(() => import('./coins/CoinHistory')) },
+  Affilate: { component: lazyScreen(() => import('./affiliate/Affilate')) },
+  AffilateHistory: { component: lazyScreen(() => import('./affiliate/AffilateHistory')) },
+  WithdrawHistory: { component: lazyScreen(() => import('./affiliate/WithdrawHistory')) },
+  Statistics: { component: lazyScreen(() => import('./affiliate/Statistics')) },
+  PolicyAffiliate: { component: lazyScreen(() => import('./affiliate/PolicyAffiliate')) },
 } satisfies RouteEntries;
 
 /** The App shell's Account tab. */

@@ -1,17 +1,10 @@
+import { lazyScreen } from '../core/navigation/lazyScreen';
 import type { RouteEntries } from '../core/navigation/Stack';
-import Comments, { type CommentsParams } from './comments/Comments';
-import Filter, { type FilterParams } from './comments/Filter';
-import LiveComment from './comments/LiveComment';
-import BroadcastMessage from './marketing/BroadcastMessage';
-import MarketingToolsMain from './marketing/MarketingToolsMain';
-import FakeViewer from './orders/FakeViewer';
-import GamePicturesStep1 from './games/GamePicturesStep1';
-import GamePicturesStep2, { type GamePicturesStep2Params } from './games/GamePicturesStep2';
-import GuessNameSongStep1 from './games/GuessNameSongStep1';
-import GuessNameSongStep2, { type GuessNameSongStep2Params } from './games/GuessNameSongStep2';
-import ReactStep1 from './games/ReactStep1';
-import ReactStep2, { type ReactStep2Params } from './games/ReactStep2';
-import GetLinkLiveFb from './linkGetter/GetLinkLiveFb';
+import type { CommentsParams } from './comments/Comments';
+import type { FilterParams } from './comments/Filter';
+import type { GamePicturesStep2Params } from './games/GamePicturesStep2';
+import type { GuessNameSongStep2Params } from './games/GuessNameSongStep2';
+import type { ReactStep2Params } from './games/ReactStep2';
 
 declare module '../core/navigation/types' {
   interface RouteParamList {
@@ -31,19 +24,19 @@ declare module '../core/navigation/types' {
   }
 }
 
-/** The live comments; games and marketing add theirs to this record. */
+/** Live comments, live games and the link getter, marketing tools and viewer orders; each screen loads when first opened. */
 export const toolsRoutes = {
-  LiveComment: { component: LiveComment },
-  Comments: { component: Comments },
-  Filter: { component: Filter },
-  MarketingToolsMain: { component: MarketingToolsMain },
-  BroadcastMessage: { component: BroadcastMessage },
-  FakeViewer: { component: FakeViewer },
-  ReactStep1: { component: ReactStep1 },
-  ReactStep2: { component: ReactStep2 },
-  GamePicturesStep1: { component: GamePicturesStep1 },
-  GamePicturesStep2: { component: GamePicturesStep2 },
-  GuessNameSongStep1: { component: GuessNameSongStep1 },
-  GuessNameSongStep2: { component: GuessNameSongStep2 },
-  GetLinkLiveFb: { component: GetLinkLiveFb },
+  LiveComment: { component: lazyScreen(() => import('./comments/LiveComment')) },
+  Comments: { component: lazyScreen(() => import('./comments/Comments')) },
+  Filter: { component: lazyScreen(() => import('./comments/Filter')) },
+  MarketingToolsMain: { component: lazyScreen(() => import('./marketing/MarketingToolsMain')) },
+  BroadcastMessage: { component: lazyScreen(() => import('./marketing/BroadcastMessage')) },
+  FakeViewer: { component: lazyScreen(() => import('./orders/FakeViewer')) },
+  ReactStep1: { component: lazyScreen(() => import('./games/ReactStep1')) },
+  ReactStep2: { component: lazyScreen(() => import('./games/ReactStep2')) },
+  GamePicturesStep1: { component: lazyScreen(() => import('./games/GamePicturesStep1')) },
+  GamePicturesStep2: { component: lazyScreen(() => import('./games/GamePicturesStep2')) },
+  GuessNameSongStep1: { component: lazyScreen(() => import('./games/GuessNameSongStep1')) },
+  GuessNameSongStep2: { component: lazyScreen(() => import('./games/GuessNameSongStep2')) },
+  GetLinkLiveFb: { component: lazyScreen(() => import('./linkGetter/GetLinkLiveFb')) },
 } satisfies RouteEntries;
