@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { catalogues } from '../src/catalogues';
+import { messageEntries } from '../src/catalogues/catalogueTesting';
 import { translate } from '../src/catalogues/lookup';
 import { eventually, type Phone, useWorld } from './harness';
 
@@ -82,5 +83,46 @@ describe('the language setting', () => {
     );
     assert.equal(await phone.hook('locale'), 'es');
     assert.equal(await phone.page.getByTestId('alert').count(), 0);
+  });
+
+  test('from a cold start, each of the eight languages shows in its own texts, never a raw key', async () => {
+    const phone = await world.phone({ storage: { '@language': 'vi' } });
+    // Every text the page shows, from the first frame on: a key path would be one of them.
+    await phone.page.addInitScript(`(() => {
+      const shown = (window.__shownTexts = new Set());
+      const note = (node) => {
+        if (node.nodeType === 3) shown.add(node.textContent.trim());
+        node.childNodes?.forEach(note);
+      };
+      new MutationObserver((records) =>
+        records.forEach((record) => {
+          if (record.type === 'characterData') note(record.target);
+          record.addedNodes.forEach(note);
+        }),
+      ).observe(document, { childList: true, subtree: true, characterData: true });
+    })();`);
+    await phone.page.reload();
+    await eventually(
+      () => phone.hook<string[]>('rootRoutes'),
+      (names) => names.join() === 'SignIn',
+      10000,
+    );
+    for (const language of ['en', 'th', 'id', 'kh', 'in', 'pk', 'es', 'vi']) {
+      await phone.page.getByTestId('signin-language').click();
+      await phone.page.getByTestId(`setting-language-${language}`).click();
+      const title = (translate(catalogues[language], 'signin_up.signin') as string).toUpperCase();
+      await eventually(
+        () => signInTitle(phone),
+        (shown) => shown === title,
+        10000,
+      );
+      assert.equal(await phone.hook('locale'), language);
+    }
+    const keys = new Set(messageEntries(catalogues.en).map(([path]) => path));
+    const shown = await phone.page.evaluate('[...window.__shownTexts]');
+    assert.deepEqual(
+      (shown as string[]).filter((text) => keys.has(text)),
+      [],
+    );
   });
 });
