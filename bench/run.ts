@@ -15,6 +15,8 @@ import { gzipSync } from 'node:zlib';
 import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { startSandbox } from '../sandbox/server';
+import { catalogues } from '../src/catalogues';
+import { translate } from '../src/catalogues/lookup';
 import { findChromium } from '../scripts/ensure.mjs';
 
 const root = join(__dirname, '..');
@@ -162,6 +164,42 @@ async function readyAt(page: Page, id: string): Promise<number> {
   return (await handle.jsonValue()) as number;
 }
 
+/**
+ * The time from the press on a language to the sign-in screen drawn in it: once
+ * for a language whose catalogue is still to load, once for one at hand.
+ */
+async function languageSwitches(
+  browser: Browser,
+  url: string,
+): Promise<{ unloaded: number; loaded: number }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript("localStorage.setItem('@language', 'en')");
+    await page.goto(url);
+    await page.getByTestId('signin-language').waitFor({ timeout: 30000 });
+    const switchTo = async (language: string) => {
+      const title = (translate(catalogues[language], 'signin_up.signin') as string).toUpperCase();
+      await page.getByTestId('signin-language').click();
+      const row = page.getByTestId(`setting-language-${language}`);
+      await row.waitFor();
+      const pressed = (await page.evaluate('performance.now()')) as number;
+      await row.click();
+      const shown = await page.waitForFunction(
+        `[...document.querySelectorAll('[data-testid="signin-title"]')].pop()?.textContent === ${JSON.stringify(title)} && performance.now()`,
+        undefined,
+        { timeout: 30000, polling: 'raf' },
+      );
+      return ((await shown.jsonValue()) as number) - pressed;
+    };
+    const unloaded = await switchTo('th');
+    const loaded = await switchTo('en');
+    return { unloaded, loaded };
+  } finally {
+    await context.close();
+  }
+}
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -221,10 +259,12 @@ async function main() {
     const blank: Load[] = [];
     const signInScreen: Load[] = [];
     const home: Load[] = [];
+    const switches: { unloaded: number; loaded: number }[] = [];
     for (let run = 0; run < RUNS; run++) {
       blank.push(await coldLoad(browser, address(blankServer), 'blank-ready'));
       signInScreen.push(await coldLoad(browser, sandbox.url, 'signin-submit'));
       home.push(await coldLoad(browser, sandbox.url, 'home', signedIn));
+      switches.push(await languageSwitches(browser, sandbox.url));
     }
 
     const results = {
@@ -235,6 +275,10 @@ async function main() {
         ready: summary(signInScreen.map((l) => l.ready)),
       },
       home: { fcp: summary(home.map((l) => l.fcp)), ready: summary(home.map((l) => l.ready)) },
+      languageSwitch: {
+        toUnloaded: summary(switches.map((s) => s.unloaded)),
+        toLoaded: summary(switches.map((s) => s.loaded)),
+      },
       ratios: {} as Record<string, number>,
       web: { app: webSizes(join(root, APP_WEB)), blank: webSizes(join(root, BLANK_WEB)) },
       android: {
@@ -248,6 +292,10 @@ async function main() {
       signInReady: ratio(results.signIn.ready.median, results.blank.ready.median),
       homeReady: ratio(results.home.ready.median, results.blank.ready.median),
       androidBundle: ratio(results.android.app.raw, results.android.blank.raw),
+      languageSwitch: ratio(
+        results.languageSwitch.toUnloaded.median,
+        results.languageSwitch.toLoaded.median,
+      ),
     };
 
     const kb = (bytes: number) => `${Math.round(bytes / 1024)} KB`;
@@ -261,6 +309,12 @@ async function main() {
         ready: ms(results.signIn.ready),
       },
       'Home (signed in)': { 'first paint': ms(results.home.fcp), ready: ms(results.home.ready) },
+    });
+    console.table({
+      'language switch': {
+        'to a language still to load': ms(results.languageSwitch.toUnloaded),
+        'to a language at hand': ms(results.languageSwitch.toLoaded),
+      },
     });
     console.table({
       'web, initial scripts': {
@@ -288,6 +342,7 @@ async function main() {
       homeReadyRatio: results.ratios.homeReady,
       initialScriptsGzipKB: results.web.app.initial.gzip / 1024,
       allScriptsGzipKB: results.web.app.all.gzip / 1024,
+      languageSwitchRatio: results.ratios.languageSwitch,
     };
     const passed = Object.entries(budget)
       .filter(([name]) => name in measured)
