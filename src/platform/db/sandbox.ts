@@ -1,4 +1,4 @@
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
 import { settings } from '../../config';
 import type {
@@ -31,26 +31,29 @@ async function call<T>(operation: string, body: object): Promise<T> {
 // The live listeners share one socket, on a path of its own (the crawler's feed has the default one).
 const FEED_PATH = '/sandbox-db-socket';
 const listeners = new Map<string, ChangeListener>();
-let feed: Socket | undefined;
+let feed: Promise<Socket> | undefined;
 let nextKey = 1;
 
-function documentFeed(): Socket {
-  if (!feed) {
-    feed = io(settings.sandboxOrigin, { path: FEED_PATH, transports: ['websocket'] });
-    feed.on('changes', (input: { key: string; changes: DocumentChange[] }) => {
+// The socket client loads with the first listener: the first screen needs none.
+function documentFeed(): Promise<Socket> {
+  feed ??= import('socket.io-client').then(({ io }) => {
+    const socket = io(settings.sandboxOrigin, { path: FEED_PATH, transports: ['websocket'] });
+    socket.on('changes', (input: { key: string; changes: DocumentChange[] }) => {
       listeners.get(input.key)?.(input.changes);
     });
-  }
+    return socket;
+  });
   return feed;
 }
 
 function listen(spec: QuerySpec, listener: ChangeListener): () => void {
   const key = `listener-${nextKey++}`;
   listeners.set(key, listener);
-  documentFeed().emit('listen', { key, spec });
+  // Sent in order on the one socket: a removal never overtakes its listener.
+  void documentFeed().then((socket) => socket.emit('listen', { key, spec }));
   return () => {
     listeners.delete(key);
-    feed?.emit('unlisten', { key });
+    void feed?.then((socket) => socket.emit('unlisten', { key }));
   };
 }
 
