@@ -9,6 +9,8 @@ import { withUpdates } from './src/platform/updates';
 // Spelled out rather than read from the settings: the bundler then drops the hooks, and all they
 // import, from every build that is not a sandbox one.
 if (process.env.EXPO_PUBLIC_SANDBOX_BUILD === 'true') {
+  // A require, not an import: an import would be hoisted out of the branch and always bundled.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { installTestHooks } = require('./src/app/testHooks') as typeof import('./src/app/testHooks');
   installTestHooks();
 }

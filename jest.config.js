@@ -11,7 +11,7 @@ const shared = {
     '\\.mjs$': 'babel-jest',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-toast-message|firebase|@firebase|js-md5|zustand|htmlparser2|domhandler|domelementtype|domutils|dom-serializer|entities))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-toast-message|firebase|@firebase|js-md5|zustand|country-flag-icons|htmlparser2|domhandler|domelementtype|domutils|dom-serializer|entities))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/sandbox/'],
 };

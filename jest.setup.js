@@ -41,3 +41,15 @@ jest.mock('./src/platform/video');
 jest.mock('./src/platform/orientation');
 // The Socket.IO client would dial out; tests play the crawler's feed through the stand-in.
 jest.mock('./src/platform/socket');
+// The system date/time pickers are native views and dialogs: the wheel becomes a plain view
+// whose `onValueChange` a test fires; Android's dialog is a spy whose options a test answers.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const NativePicker = (props) => createElement(View, props);
+  const DateTimePickerAndroid = {
+    open: jest.fn(),
+    dismiss: jest.fn(() => Promise.resolve(true)),
+  };
+  return { __esModule: true, default: NativePicker, DateTimePickerAndroid };
+});

@@ -124,6 +124,19 @@ describe('the Account tab and the account screens', () => {
       assert.equal((await phone.hook<string[]>('openedURLs')).length, 1);
     });
 
+    test('the tab and the deletion form in the scripts of the other UI languages', async () => {
+      for (const language of ['th', 'pk', 'kh', 'in']) {
+        const phone = await signedIn(ACCOUNT_USERS.member, { storage: { '@language': language } });
+        await openTab(phone);
+        await byId(phone, 'account-row-privacy').click();
+        await phone.screenshot(`account-tab-${language}`);
+        await phone.hook('openRoute', 'DeleteAccount');
+        await byId(phone, 'delete-account').waitFor();
+        await phone.screenshot(`account-delete-${language}`);
+        await phone.context.close();
+      }
+    });
+
     test('(2) sign-out unregisters the stored push token, forgets the room and shows SignIn', async () => {
       const phone = await signedIn(ACCOUNT_USERS.member, { pushToken: 'fcm-device-token' });
       await eventually(

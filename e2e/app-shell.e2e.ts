@@ -139,6 +139,33 @@ describe('the App shell and the Home tab', () => {
     await bellReads(phone, '5');
   });
 
+  test('coming back to Home from the History tab asks for the live count again', async () => {
+    await shellControl('configTvr', { ...DEFAULT_CONFIG_TVR, is_show_webinar: true });
+    await shellControl('live-count', 2);
+    const phone = await signedOutPhone();
+    await signIn(phone);
+    const live = phone.page.getByTestId('home-card-webinar-live');
+    await eventually(
+      () => live.textContent(),
+      (shown) => shown === '2 Streaming',
+    );
+    const liveCounts = async () =>
+      (await captured('streamTicket')).filter((request) => request.query.mode === 'totalLive')
+        .length;
+    assert.equal(await liveCounts(), 1);
+
+    await phone.page.getByTestId('app-tab-history').click();
+    await phone.page.getByTestId('history').waitFor();
+    await shellControl('live-count', 5);
+    assert.equal(await liveCounts(), 1);
+    await phone.page.getByTestId('app-tab-home').click();
+    await eventually(liveCounts, (count) => count === 2);
+    await eventually(
+      () => live.textContent(),
+      (shown) => shown === '5 Streaming',
+    );
+  });
+
   test('Home shows the webinar card only when configTvr says so', async () => {
     const off = await signedOutPhone();
     await signIn(off);

@@ -40,9 +40,10 @@ describe('live comments', () => {
 
   async function signedIn(
     account = demo(),
-    options: { clock?: number; phone?: Phone } = {},
+    options: { clock?: number; phone?: Phone; locale?: string } = {},
   ): Promise<Phone> {
-    const phone = options.phone ?? (await world.phone({ storage: { '@language': 'en' } }));
+    const phone =
+      options.phone ?? (await world.phone({ storage: { '@language': options.locale ?? 'en' } }));
     await phone.page.getByTestId('signin').waitFor();
     if (!options.phone) await phone.page.clock.install({ time: options.clock ?? Date.now() });
     assert.equal(await phone.hook('signIn', account.email, account.password), null);
@@ -132,9 +133,9 @@ describe('live comments', () => {
     assert.equal(await phone.page.getByTestId('live-comment-link-0-pending').count(), 1);
     await phone.page.clock.runFor(3000);
     await phone.page.getByTestId('live-comment-link-0-stopped').waitFor();
-    assert.equal(
-      await phone.page.getByTestId('live-comment-link-0-stop-reason').textContent(),
-      'Stop reason: Connection Error',
+    assert.match(
+      (await phone.page.getByTestId('live-comment-link-0-stop-reason').textContent()) ?? '',
+      /^Stop reason:\s*Connection Error$/,
     );
     const stops = await eventually(
       () => operations('stop'),
@@ -354,4 +355,58 @@ describe('live comments', () => {
     assert.deepEqual((await operations('reset'))[0], { ids: [link._id], reason: 'reset' });
     assert.equal((await phone.hook<any>('store')).liveComment.room, undefined);
   });
+
+  // Tall scripts and a right-to-left one: every screen of the room, as a user sees it.
+  for (const locale of ['th', 'kh', 'in', 'pk']) {
+    test(`the room, its list, the filter and the draw fit their labels in ${locale}`, async () => {
+      const phone = await signedIn(demo(), { locale });
+      await openRoom(phone);
+      await phone.screenshot(`live-comments-empty-${locale}`);
+      await addLink(phone);
+      await storeRoom(phone);
+      await crawler('seed-comments', { count: 12 });
+      const link = await setRunning(phone);
+      await crawler('update', {
+        _id: link._id,
+        status: 'running',
+        countTotal: { view: 12045, comment: 712, share: 28, reaction: 3301 },
+      });
+      await phone.page.getByTestId('live-comment-link-0-count-view').waitFor();
+      await phone.screenshot(`live-comments-running-${locale}`);
+
+      await phone.page.getByTestId('live-comment-view-comments').click();
+      await phone.page.getByTestId('comments').waitFor();
+      await crawler('push', { count: 4 });
+      await phone.page.locator('[data-testid^="comments-row-"]').first().waitFor();
+      await phone.screenshot(`live-comments-list-${locale}`);
+
+      await phone.page.getByTestId('comments').getByTestId('header-right').click();
+      await phone.page.getByTestId('filter').waitFor();
+      await phone.page.getByTestId('filter-keyword').fill('comment');
+      await phone.page.getByTestId('filter-by-time').click();
+      await phone.screenshot(`live-comments-filter-form-${locale}`);
+      await phone.page.getByTestId('filter-view-result').click();
+      await phone.page.getByTestId('filter-result-head').waitFor();
+      await phone.screenshot(`live-comments-filter-${locale}`);
+      await phone.page.getByTestId('filter-lucky-draw').click();
+      await phone.page.getByTestId('filter-spin').click();
+      await eventually(
+        () => operations('lucky-dial'),
+        (list) => list.length === 1,
+      );
+      await phone.page.clock.runFor(7100);
+      await phone.page.getByTestId('filter-winner').waitFor();
+      await phone.screenshot(`live-comments-winner-${locale}`);
+      await phone.page.getByTestId('filter-draw-modal-close').click();
+      await phone.page.getByTestId('filter').getByTestId('header-back').click();
+      await phone.page.getByTestId('comments').getByTestId('header-back').click();
+
+      await phone.page.getByTestId('live-comment-link-0-stop').click();
+      await phone.page.getByTestId('live-comment-ended-modal').waitFor();
+      await phone.screenshot(`live-comments-ended-${locale}`);
+      await phone.page.getByTestId('live-comment-keep').click();
+      await phone.page.getByTestId('live-comment-notice').waitFor();
+      await phone.screenshot(`live-comments-kept-${locale}`);
+    });
+  }
 });

@@ -4,6 +4,8 @@ import { describe, test } from 'node:test';
 import { SESSION_USERS } from '../sandbox/service/session';
 import { DEFAULT_CONFIG_TVR } from '../sandbox/service/shell';
 import { STREAMING_USERS } from '../sandbox/service/streaming';
+import { catalogues } from '../src/catalogues';
+import { translate } from '../src/catalogues/lookup';
 import { eventually, type Phone, useWorld, type CapturedRequest } from './harness';
 
 /*
@@ -26,6 +28,7 @@ interface StartRequest {
 
 type Captured = CapturedRequest;
 
+const en = (key: string) => String(translate(catalogues.en, key));
 const NOTE = 'The livestream video will soon appear on the social media your account.';
 const VIDEO = 'https://video.example/watch/road-clip';
 
@@ -224,6 +227,65 @@ describe('starting and following an automatic live', () => {
     assert.deepEqual(copy.setting?.links, start.body.setting?.links);
     assert.deepEqual(copy.setting?.audio_links, start.body.setting?.audio_links);
     assert.deepEqual(copy.setting?.original_links, start.body.setting?.original_links);
+  });
+
+  test('the usage verdict gates Copy: blocked at the parallel limit with its text, allowed under it', async () => {
+    const account = STREAMING_USERS.atParallel;
+    // Under the limit, so the live can be started at all.
+    await world.control('streaming/usage', { email: account.email, live_now: 0 });
+    const phone = await signedIn(account);
+    const { page } = phone;
+    await phone.hook('listen', 'over-plan');
+    await phone.hook('listen', 'detail-stream');
+    await toDestination(phone);
+    await addRtmp(phone, 'rtmp://ingest.example.com/live', 'gate-key');
+    await pressNext(phone);
+    await page.getByTestId('details-stream').waitFor();
+    await detailShows(phone, 'Pending');
+    const [{ id }] = await phone.hook<{ id: string }[]>('heard', 'detail-stream');
+    const copy = page.getByTestId('details-stream-copy').last();
+
+    // Other lives take every parallel slot of the plan while this one ends.
+    await world.control('streaming/usage', { email: account.email, live_now: 5 });
+    await world.control('lives/status', { id, status: 4 });
+    await phone.page.clock.runFor(5000);
+    await detailShows(phone, 'Ended');
+    await eventually(
+      () => phone.hook<unknown[]>('heard', 'over-plan'),
+      (heard) => heard.includes('max_parallel'),
+    );
+    await eventually(
+      () => copy.getAttribute('aria-disabled'),
+      (disabled) => disabled === 'true',
+    );
+    assert.equal(await text(phone, 'details-stream-limit'), en('livestream.error.max_parallel'));
+    await copy.click({ force: true });
+    assert.equal(await route(phone), 'DetailsStream');
+    await phone.screenshot('live-request-copy-blocked');
+
+    // The slot is free again: the detail opened anew lets Copy through, without the limit text.
+    await world.control('streaming/usage', { email: account.email, live_now: 0 });
+    await page.getByTestId('header-back').last().click();
+    await eventually(
+      () => route(phone),
+      (name) => name !== 'DetailsStream',
+    );
+    await phone.hook('emit', 'detail-stream', { id });
+    await detailShows(phone, 'Ended');
+    await eventually(
+      () => phone.hook<unknown[]>('heard', 'over-plan'),
+      (heard) => heard.at(-1) === undefined || heard.at(-1) === null,
+    );
+    await eventually(
+      () => copy.getAttribute('aria-disabled'),
+      (disabled) => disabled !== 'true',
+    );
+    assert.equal(await page.getByTestId('details-stream-limit').count(), 0);
+    await copy.click();
+    await eventually(
+      () => route(phone),
+      (name) => name === 'AddVideoStep2',
+    );
   });
 
   test('post later: 4 minutes ahead is refused, 6 minutes ahead sends the schedule', async () => {

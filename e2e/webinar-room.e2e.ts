@@ -92,11 +92,14 @@ describe('the webinar room', () => {
   const appNow = (phone: Phone) => phone.page.evaluate(() => Math.floor(Date.now() / 1000));
 
   async function longPress(phone: Phone, id: string) {
+    await byId(phone, id).scrollIntoViewIfNeeded();
     const box = (await byId(phone, id).boundingBox())!;
     await phone.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await phone.page.mouse.down();
     await phone.page.clock.runFor(700);
+    console.log('DEBUG-down', await phone.page.getByTestId('detail-webinar-options-delete').count());
     await phone.page.mouse.up();
+    console.log('DEBUG-up', await phone.page.getByTestId('detail-webinar-options-delete').count());
     // The sheet slides in on the page clock.
     await phone.page.clock.runFor(500);
   }
@@ -225,6 +228,8 @@ describe('the webinar room', () => {
     assert.equal(await colour(1), 'rgb(255, 78, 99)');
     assert.equal(await colour(2), 'rgb(243, 246, 252)');
     await byId(phone, 'detail-webinar-poll-closed').waitFor();
+    await tick(phone, 600);
+    await phone.page.waitForTimeout(500);
     await phone.screenshot('webinar-room-poll');
   });
 
@@ -269,7 +274,8 @@ describe('the webinar room', () => {
     );
     assert.equal(await background(0), 'rgb(153, 153, 153)');
     await byId(phone, 'loto-round-1-crown').waitFor();
-    await byId(phone, 'loto-ticket-empty').waitFor();
+    assert.equal(await byId(phone, 'loto-card-0-name').textContent(), 'Mã vé 12');
+    assert.equal(await phone.page.getByTestId('loto-card-1').count(), 0);
 
     await byId(phone, 'detail-webinar-loto-toggle').click();
     await byId(phone, 'loto-ticket-buy').click();

@@ -157,10 +157,17 @@ describe('webinars', () => {
       [details[0].query.id, details[0].query.keyJoin, details[0].query.client_id],
       ['wb-2-03', held[0].keyJoin, sent.client_id],
     );
+    // The room opens with the join's detail; back in the ticket info the field is empty.
+    await byId(phone, 'detail-webinar').waitFor();
+    assert.equal(await route(phone), 'DetailWebinar');
+    await byId(phone, 'detail-webinar-player-back').click();
+    await eventually(
+      () => route(phone),
+      (name) => name === 'InfoWebinar',
+    );
     assert.equal(await byId(phone, 'info-webinar-password').inputValue(), '');
 
     await world.control('webinar/detail', { id: 'wb-2-03', status: false });
-    await phone.hook('openRoute', 'InfoWebinar', { data: { id: 'wb-2-03' } });
     await join('room-pass');
     assert.equal((await alertText(phone)).message, 'The video failed. Contact supported');
     await closeAlert(phone);
@@ -173,6 +180,12 @@ describe('webinars', () => {
     assert.match((await alertText(phone)).message ?? '', /Wrong room password/);
     await closeAlert(phone);
 
+    // A watch link, from the Home tab.
+    await byId(phone, 'header-back').click();
+    await eventually(
+      () => phone.hook<string[]>('rootRoutes'),
+      (names) => names.at(-1) === 'App',
+    );
     await phone.hook('sendURL', 'tevora://watch.tevora.example/room/wb-5-02');
     await eventually(
       () => phone.page.getByTestId('info-webinar-ticket-title').last().textContent(),

@@ -3,7 +3,9 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { documentsOf } from './documents';
 import { startSandbox, type Sandbox } from './server';
+import { capturedRequests } from './capture';
 import { ACCOUNT_USERS, REFERRAL_CODE } from './service/account';
+import { ledgerRows } from './service/affiliate';
 import { LINKED_ACCOUNTS } from './service/destinations';
 import { signatureOf } from './signature';
 
@@ -145,5 +147,29 @@ describe('the account endpoints of the service stand-in', () => {
     assert.deepEqual(visits, [{ token: 'abc', lang: 'vi' }]);
     const policy = await fetch(`${sandbox.url}/site/vi/payment`);
     assert.match(await policy.text(), /<h1 id="site-page">vi\/payment<\/h1>/);
+  });
+  test('the ledger pages by last_time: 20, 20, 5, then nothing', async () => {
+    const sizes: number[] = [];
+    let cursor = 0;
+    for (let round = 0; round < 4; round += 1) {
+      const path = `transaction/tevcoins?limit=20${cursor ? `&last_time=${cursor}` : ''}`;
+      const { data } = await call(member.email, path);
+      sizes.push(data.length);
+      if (data.length) cursor = data[data.length - 1].created;
+    }
+    assert.deepEqual(sizes, [20, 20, 5, 0]);
+    assert.equal(ledgerRows(45)[1].amount % 1 !== 0, true);
+    assert.equal((await call(linker.email, 'transaction/tevcoins?limit=20')).data.length, 0);
+  });
+
+  test('joining writes the caller’s link; the capture keeps the raw "&&" query', async () => {
+    assert.deepEqual(await call(linker.email, 'affiliate', {}), { status: 'success' });
+    const links = documentsOf('ref_link').filter(
+      ([, data]) => data.tvr_uid === `uid-${linker.email}`,
+    );
+    assert.equal(links.length, 1);
+    await call(member.email, 'affiliate/user?start_date=2024-03-01&ref=K&&trans=1');
+    const [captured] = capturedRequests('affiliate/user');
+    assert.match(captured.rawQuery, /^start_date=2024-03-01&ref=K&&trans=1&time=/);
   });
 });

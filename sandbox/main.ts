@@ -8,7 +8,9 @@ async function main(): Promise<void> {
   const { email, password } = sandbox.config.demoUser;
   console.log(`\nTevora is running at ${sandbox.url}\n`);
   console.log(`Demo sign-in: ${email} / ${password}\n`);
-  console.log(`Mail the sandbox sends (codes, reset links): printed below and at ${sandbox.url}/__sandbox/mail\n`);
+  console.log(
+    `Mail the sandbox sends (codes, reset links): printed below and at ${sandbox.url}/__sandbox/mail\n`,
+  );
   console.log('Press Ctrl-C to stop.');
   let stopping = false;
   const stop = () => {

@@ -128,7 +128,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (request.pathname.startsWith(CONTROL)) return control(request, response);
     if (isAuthPath(request.pathname)) {
       // Faulted like any other request, so the suite can break sign-in too (a preflight is never faulted).
-      const authFault = request.method === 'OPTIONS' ? undefined : takeFault(request.pathname, undefined);
+      const authFault =
+        request.method === 'OPTIONS' ? undefined : takeFault(request.pathname, undefined);
       if (authFault) return answerWithFault(response, authFault);
       if (!emulator)
         return sendJson(response, 503, { error: { code: 503, message: 'no_auth_emulator' } });

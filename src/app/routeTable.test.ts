@@ -10,6 +10,10 @@ describe('the route table', () => {
     expect(Object.keys(subsystemRoutes).filter((name) => !ordered.has(name))).toEqual([]);
   });
 
+  it('has a screen for every route of the registration order', () => {
+    expect(routeOrder.filter((name) => !(name in subsystemRoutes))).toEqual([]);
+  });
+
   it('registers the screens in that order, the sandbox probes after them', () => {
     const names = routes.map((route) => route.name);
     const app = names.filter((name) => !sandboxRouteNames.includes(name));

@@ -8,6 +8,7 @@ import { push, type PushData, type PushPermission } from '../platform/push';
 import { storeReview } from '../platform/storeReview';
 import { holdRoutingWhile } from '../shell/authRouter';
 import { settings } from '../config';
+import { makeMessage } from '../core/errors';
 import { untypedBus } from '../core/eventBus';
 import { i18n } from '../core/i18n';
 import { navigationRef } from '../core/navigation/navigationRef';
@@ -25,6 +26,8 @@ export interface TestHooks {
   /** The names of the root stack's screens, bottom first. */
   rootRoutes(): string[];
   emit(event: string, payload?: unknown): void;
+  /** Shows a warning toast with the text, as the screens' notices do. */
+  toast(text: string): void;
   /** Starts recording an event's payloads; `heard(event)` reads them. */
   listen(event: string): void;
   heard(event: string): unknown[];
@@ -78,6 +81,7 @@ export function installTestHooks(): void {
       if (navigationRef.isReady()) navigationRef.navigate(name, params);
     },
     currentRoute: () => navigationRef.getCurrentRoute()?.name,
+    toast: (text) => makeMessage(text, 'warning'),
     rootRoutes: () =>
       navigationRef.isReady()
         ? (navigationRef.getRootState()?.routes.map((route) => route.name) ?? [])

@@ -317,8 +317,8 @@ describe('English texts', () => {
 });
 
 describe('English key set', () => {
-  it('holds 591 keys and 604 messages counting list items', () => {
-    expect(countMessages(catalogue)).toEqual({ keys: 591, messages: 604 });
+  it('holds 592 keys and 605 messages counting list items', () => {
+    expect(countMessages(catalogue)).toEqual({ keys: 592, messages: 605 });
   });
 
   /** The named top-level entries; '*' stands for the single top-level messages. */
@@ -341,7 +341,7 @@ describe('English key set', () => {
     ['option', ['option'], 2, 2],
     ['error', ['error'], 10, 10],
     ['time-ago', ['time-ago'], 10, 10],
-    ['single messages', ['*'], 32, 32],
+    ['single messages', ['*'], 33, 33],
     ['signin_up', ['signin_up'], 47, 47],
     ['affiliate', ['affiliate'], 38, 38],
     ['account', ['account'], 86, 91],
@@ -376,8 +376,8 @@ describe('English key set', () => {
         'time-ago',
         '*',
       ],
-      118,
-      118,
+      119,
+      119,
     ],
     [
       'sign-in and account',
@@ -467,6 +467,7 @@ describe('English key set', () => {
       'image',
       'next',
       'cancel',
+      'ok',
       'create',
       'place_post',
       'add_destination',

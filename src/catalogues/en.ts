@@ -586,6 +586,8 @@ const en = {
   image: 'Image',
   next: 'Next',
   cancel: 'Cancel',
+  // The confirm button of the day and time pickers.
+  ok: 'OK',
   create: 'Create',
   place_post: 'Destination',
   add_destination: 'Add Destination',

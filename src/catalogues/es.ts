@@ -615,6 +615,7 @@ const es: SpanishCatalogue = {
   image: 'Imagen',
   next: 'Siguiente',
   cancel: 'Cancelar',
+  ok: 'Aceptar',
   create: 'Crear',
   place_post: 'Destino',
   add_destination: 'Agregar destino',

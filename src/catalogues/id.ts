@@ -601,6 +601,7 @@ const id: CatalogueShape<typeof en> = {
   image: 'Gambar',
   next: 'Lanjut',
   cancel: 'Batal',
+  ok: 'Oke',
   create: 'Buat',
   place_post: 'Tujuan',
   add_destination: 'Tambah tujuan',

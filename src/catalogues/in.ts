@@ -590,6 +590,7 @@ const hi: CatalogueShape<typeof en> = {
   image: 'इमेज',
   next: 'आगे',
   cancel: 'रद्द करें',
+  ok: 'ठीक है',
   create: 'बनाएँ',
   place_post: 'डेस्टिनेशन',
   add_destination: 'डेस्टिनेशन जोड़ें',

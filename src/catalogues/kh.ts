@@ -590,6 +590,7 @@ const kh: CatalogueShape<typeof en> = {
   image: 'រូបភាព',
   next: 'បន្ទាប់',
   cancel: 'បោះបង់',
+  ok: 'យល់ព្រម',
   create: 'បង្កើត',
   place_post: 'គោលដៅ',
   add_destination: 'បន្ថែមគោលដៅ',

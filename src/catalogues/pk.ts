@@ -603,6 +603,7 @@ const pk: CatalogueShape<typeof en> = {
   image: 'تصویر',
   next: 'اگلا',
   cancel: 'منسوخ کریں',
+  ok: 'ٹھیک ہے',
   create: 'بنائیں',
   place_post: 'منزل',
   add_destination: 'منزل شامل کریں',

@@ -582,6 +582,7 @@ const th: CatalogueShape<typeof en> = {
   image: 'รูปภาพ',
   next: 'ถัดไป',
   cancel: 'ยกเลิก',
+  ok: 'ตกลง',
   create: 'สร้าง',
   place_post: 'ปลายทาง',
   add_destination: 'เพิ่มปลายทาง',

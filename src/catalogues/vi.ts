@@ -596,6 +596,7 @@ const vi: CatalogueShape<typeof en> = {
   image: 'Hình ảnh',
   next: 'Tiếp theo',
   cancel: 'Hủy',
+  ok: 'Đồng ý',
   create: 'Tạo',
   place_post: 'Đích đến',
   add_destination: 'Thêm đích đến',

@@ -59,6 +59,14 @@ describe('generalCatch and exportError: which text the one alert shows', () => {
       shown: { key: 'error.account_deleted' },
     },
     {
+      name: 'Auth transport failure, shown as the network error and not the SDK text',
+      error: {
+        code: 'auth/network-request-failed',
+        message: 'Firebase: Error (auth/network-request-failed).',
+      },
+      shown: { key: 'notify.content.-1' },
+    },
+    {
       name: 'another Auth code shows its message in double quotes',
       error: Object.assign(new Error('Firebase: weak (auth/weak-password).'), {
         code: 'auth/weak-password',
@@ -183,5 +191,18 @@ describe('makeMessage', () => {
   ] as const)('a %s notice is a toast of 5000 ms with its own look', (type, look) => {
     makeMessage('Saved', type);
     expect(showToast.mock.calls).toEqual([[{ type: look, title: 'Saved', duration: 5000 }]]);
+  });
+
+  it('a notice in Urdu is laid out right to left', () => {
+    const before = i18n.locale;
+    i18n.locale = 'pk';
+    try {
+      makeMessage('محفوظ!', 'success');
+    } finally {
+      i18n.locale = before;
+    }
+    expect(showToast.mock.calls).toEqual([
+      [{ type: 'success', title: 'محفوظ!', duration: 5000, rtl: true }],
+    ]);
   });
 });

@@ -2,6 +2,7 @@ import type { TranslationKey } from '../catalogues/keys';
 import { showAlert } from '../platform/alert';
 import { showToast, type ToastType } from '../platform/toast';
 import { i18n } from './i18n';
+import { isRightToLeft } from './textDirection';
 
 export type MessageType = 'warning' | 'success' | 'danger';
 
@@ -23,6 +24,10 @@ const CODE_TEXTS: Readonly<Record<string, TranslationKey>> = {
   'auth/wrong-password': 'error.password_wrong',
   'auth/too-many-requests': 'error.too-many-requests',
   'auth/user-disabled': 'error.account_deleted',
+  // A transport failure reads the same wherever it happens, not as the sign-in SDK's own text.
+  'auth/network-request-failed': 'notify.content.-1',
+  // The SDK's word for a reply it could not read: the sign-in side of a body that is not JSON.
+  'auth/internal-error': 'notify.content.-1',
   plan_not_found: 'error.plan_not_found',
   invalid_email: 'error.invalid_email',
 };
@@ -106,6 +111,7 @@ export function makeMessage(text: string, type: MessageType, options: MessageOpt
     type: TOAST_LOOK[type] ?? 'info',
     title: text,
     duration: options.duration ?? 5000,
+    ...(isRightToLeft(i18n.locale) ? { rtl: true } : {}),
     ...(options.buttonText !== undefined ? { buttonText: options.buttonText } : {}),
     ...(options.position !== undefined ? { position: options.position } : {}),
   });

@@ -71,7 +71,10 @@ export function expiredCount(reply: unknown): number {
  * to another path. `null` asks for every kind: the query then has no
  * `target_type` at all (the multistream form's request).
  */
-export function targetsPath(account: LinkedAccount, targetType: string | null = ''): string {
+export function targetsPath(
+  account: Pick<LinkedAccount, 'app' | 'access_token' | 'id'>,
+  targetType: string | null = '',
+): string {
   const platform = encodeURIComponent(String(account.app.type ?? ''));
   const query = [
     targetType === null ? '' : `target_type=${encodeURIComponent(targetType)}`,

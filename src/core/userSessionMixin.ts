@@ -8,6 +8,7 @@ import { api } from './api';
 import { settings } from '../config';
 import { generalCatch } from './errors';
 import { formatMoney } from './helpers';
+import { outlivingScreens } from './screenRequests';
 import { getLanguageCurrent, getToken } from './authSession';
 import { type ConfigApp, type PlanDetails, store } from './store';
 
@@ -121,7 +122,8 @@ export function getUser(flag?: unknown): AuthUser | null | UserRecord {
   if (flag) return current;
   const record = returnUser(current);
   store.commit('updateUser', { payload: record });
-  api('user/metadata').then((reply: unknown) => {
+  // The store's user record outlives the screen that asked for it.
+  outlivingScreens(() => api('user/metadata')).then((reply: unknown) => {
     if (isData(reply)) keepMetadata(record, reply);
   }, ignore);
   return record;
@@ -130,7 +132,7 @@ export function getUser(flag?: unknown): AuthUser | null | UserRecord {
 /** GET `plan/detail`: the plan's limits, or nothing when the request fails. */
 export async function getPlanDetail(): Promise<PlanDetails | undefined> {
   try {
-    const reply: unknown = await api('plan/detail');
+    const reply: unknown = await outlivingScreens(() => api('plan/detail'));
     return isData(reply) ? (reply as PlanDetails) : undefined;
   } catch {
     return undefined;
@@ -163,11 +165,14 @@ export async function reloadUserPlan(): Promise<PlanDetails | undefined> {
 
 /** Loads both balances into the store in the background. */
 export function getBalance(): void {
-  api('user/metadata?fields=affiliate_balance,balance').then((reply: unknown) => {
-    if (!isData(reply)) return;
-    store.commit('updateAffiliateBalance', reply.affiliate_balance);
-    store.commit('updateBalance', reply.balance);
-  }, ignore);
+  outlivingScreens(() => api('user/metadata?fields=affiliate_balance,balance')).then(
+    (reply: unknown) => {
+      if (!isData(reply)) return;
+      store.commit('updateAffiliateBalance', reply.affiliate_balance);
+      store.commit('updateBalance', reply.balance);
+    },
+    ignore,
+  );
 }
 
 export function getConfigApp(): ConfigApp {

@@ -28,6 +28,8 @@ function InputBox({
   maximum,
   onConfirm,
   onCancel,
+  cancelText,
+  confirmText,
   testID,
 }: DateTimePickerProps) {
   const format = mode === 'date' ? dayValue : timeValue;
@@ -59,7 +61,13 @@ function InputBox({
   });
 
   return (
-    <PickerFrame onCancel={onCancel} onConfirm={confirm} testID={testID}>
+    <PickerFrame
+      onCancel={onCancel}
+      onConfirm={confirm}
+      cancelText={cancelText}
+      confirmText={confirmText}
+      testID={testID}
+    >
       {input}
     </PickerFrame>
   );

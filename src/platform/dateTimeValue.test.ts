@@ -1,11 +1,4 @@
-import {
-  clampPick,
-  dayValue,
-  readInputValue,
-  stepPick,
-  timeValue,
-  unitText,
-} from './dateTimeValue';
+import { clampPick, dayValue, onDayOf, readInputValue, timeValue } from './dateTimeValue';
 
 const local = (y: number, m: number, d: number, h = 0, mi = 0, s = 0) =>
   new Date(y, m - 1, d, h, mi, s);
@@ -68,33 +61,10 @@ describe('readInputValue', () => {
   });
 });
 
-describe('stepPick', () => {
-  const start = local(2024, 12, 31, 23, 59, 59);
-  it.each<['year' | 'month' | 'day' | 'hour' | 'minute' | 'second', 1 | -1, string]>([
-    ['day', 1, '2025-01-01 23:59:59'],
-    ['day', -1, '2024-12-30 23:59:59'],
-    ['year', 1, '2025-12-31 23:59:59'],
-    ['month', -1, '2024-12-01 23:59:59'],
-    ['hour', 1, '2024-12-31 00:59:59'],
-    ['minute', 1, '2024-12-31 23:00:59'],
-    ['second', 1, '2024-12-31 23:59:00'],
-    ['second', -1, '2024-12-31 23:59:58'],
-  ])('%s %p', (unit, delta, expected) => {
-    expect(both(stepPick(start, unit, delta))).toBe(expected);
-  });
-
-  it('moving the month past a shorter month lands on the calendar', () => {
-    // 31 January plus a month is 2 March in a leap year.
-    expect(dayValue(stepPick(local(2024, 1, 31), 'month', 1))).toBe('2024-03-02');
-  });
-
-  it('writes each unit as the column shows it', () => {
-    const date = local(2024, 3, 5, 7, 8, 9);
-    expect(
-      ['year', 'month', 'day', 'hour', 'minute', 'second'].map((unit) =>
-        unitText(date, unit as never),
-      ),
-    ).toEqual(['2024', '03', '05', '07', '08', '09']);
+describe('onDayOf', () => {
+  it('keeps the day of the first and takes the time of day of the second', () => {
+    const moved = onDayOf(local(2024, 5, 6, 1, 2, 3), local(2023, 1, 31, 22, 45, 10));
+    expect(both(moved)).toBe('2024-05-06 22:45:10');
   });
 });
 

@@ -54,6 +54,13 @@ function clampLow(mode: PickerMode, picked: Date, minimum?: Date): Date {
   return held;
 }
 
+/** The time of day of `time` on the calendar day of `day`. */
+export function onDayOf(day: Date, time: Date): Date {
+  const moved = new Date(day);
+  moved.setHours(time.getHours(), time.getMinutes(), time.getSeconds(), 0);
+  return moved;
+}
+
 /**
  * A browser input's value read onto `base`: "YYYY-MM-DD" sets the day,
  * "HH:mm" or "HH:mm:ss" the time of day. Undefined for anything else.
@@ -74,56 +81,4 @@ export function readInputValue(mode: PickerMode, text: string, base: Date): Date
   const date = new Date(base);
   date.setHours(hours, minutes, seconds, 0);
   return date;
-}
-
-export type StepUnit = 'year' | 'month' | 'day' | 'hour' | 'minute' | 'second';
-
-export const STEP_UNITS: Readonly<Record<PickerMode, readonly StepUnit[]>> = {
-  date: ['year', 'month', 'day'],
-  time: ['hour', 'minute', 'second'],
-};
-
-/** One step of a column of the phone's picker: the day moves on the calendar, a time unit wraps. */
-export function stepPick(picked: Date, unit: StepUnit, delta: 1 | -1): Date {
-  const date = new Date(picked);
-  const wrap = (value: number, size: number) => (value + delta + size) % size;
-  switch (unit) {
-    case 'year':
-      date.setFullYear(date.getFullYear() + delta);
-      break;
-    case 'month':
-      date.setMonth(date.getMonth() + delta);
-      break;
-    case 'day':
-      date.setDate(date.getDate() + delta);
-      break;
-    case 'hour':
-      date.setHours(wrap(date.getHours(), 24));
-      break;
-    case 'minute':
-      date.setMinutes(wrap(date.getMinutes(), 60));
-      break;
-    case 'second':
-      date.setSeconds(wrap(date.getSeconds(), 60));
-      break;
-  }
-  return date;
-}
-
-/** What a column of the phone's picker shows. */
-export function unitText(picked: Date, unit: StepUnit): string {
-  switch (unit) {
-    case 'year':
-      return String(picked.getFullYear());
-    case 'month':
-      return pad2(picked.getMonth() + 1);
-    case 'day':
-      return pad2(picked.getDate());
-    case 'hour':
-      return pad2(picked.getHours());
-    case 'minute':
-      return pad2(picked.getMinutes());
-    case 'second':
-      return pad2(picked.getSeconds());
-  }
 }

@@ -18,9 +18,7 @@ export interface FacebookLoginService {
 
 /** The next log-in's outcome, as a test sets it. */
 export type SimulatedLogin =
-  | { outcome: 'cancel' }
-  | { outcome: 'fail' }
-  | { outcome: 'token'; token: string | null };
+  { outcome: 'cancel' } | { outcome: 'fail' } | { outcome: 'token'; token: string | null };
 
 export interface SimulatedFacebookLogin {
   setNextLogin(login: SimulatedLogin): void;

@@ -1,9 +1,5 @@
 import { settings } from '../config';
-import type {
-  FacebookLoginService,
-  SimulatedFacebookLogin,
-  SimulatedLogin,
-} from './facebookLogin';
+import type { FacebookLoginService, SimulatedFacebookLogin, SimulatedLogin } from './facebookLogin';
 
 export type {
   FacebookLoginResult,

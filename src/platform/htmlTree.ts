@@ -1,44 +1,70 @@
-import {
-  decodeEntities,
-  type HtmlToken,
-  sanitizeTokens,
-  tokenizeHtml,
-  VOID_ELEMENTS,
-} from './html';
+import { Parser } from 'htmlparser2';
 
-/** Sanitised HTML as a tree, for renderers without a browser engine. */
+import { isAllowedTag, isDroppedWithContent, keptAttributes } from './html';
+
+/** The service's HTML as a tree of allowed elements, for renderers without a browser engine. */
 export type HtmlNode =
   | { kind: 'text'; text: string }
   | { kind: 'element'; name: string; attributes: Record<string, string>; children: HtmlNode[] };
 
-interface OpenElement {
-  name: string;
-  children: HtmlNode[];
-}
+type Element = Extract<HtmlNode, { kind: 'element' }>;
 
-function buildTree(tokens: readonly HtmlToken[]): HtmlNode[] {
-  const root: OpenElement = { name: '#root', children: [] };
-  const open: OpenElement[] = [root];
-  for (const token of tokens) {
-    const parent = open[open.length - 1];
-    if (token.kind === 'text') {
-      parent.children.push({ kind: 'text', text: decodeEntities(token.text) });
-    } else if (token.kind === 'start') {
-      const attributes: Record<string, string> = {};
-      // The first of repeated attributes counts, as in a browser.
-      for (const { name, value } of token.attributes) attributes[name] ??= value;
-      const element = { kind: 'element' as const, name: token.name, attributes, children: [] };
-      parent.children.push(element);
-      if (!VOID_ELEMENTS.has(token.name) && !token.selfClosing) open.push(element);
-    } else {
-      // An end tag closes its element and whatever is still open inside it; a stray one is ignored.
-      const index = open.map((element) => element.name).lastIndexOf(token.name);
-      if (index > 0) open.length = index;
-    }
-  }
-  return root.children;
-}
-
+/**
+ * Parsed as a browser parses (htmlparser2: implied end tags, raw-text
+ * elements, character references); only allowed tags become elements. A tag
+ * that is not allowed gives up its text to its parent, unless its content is
+ * not for the reader, in which case it goes whole.
+ */
 export function htmlTree(html: string): HtmlNode[] {
-  return buildTree(sanitizeTokens(tokenizeHtml(html)));
+  const root: Element = { kind: 'element', name: '#root', attributes: {}, children: [] };
+  // What each open tag became: an element of the tree, or nothing (its children go to the parent).
+  const open: (Element | null)[] = [];
+  let droppedDepth = 0;
+  const parent = () => {
+    for (let index = open.length - 1; index >= 0; index -= 1) {
+      const element = open[index];
+      if (element) return element;
+    }
+    return root;
+  };
+
+  const parser = new Parser(
+    {
+      onopentag(name, attributes) {
+        if (droppedDepth > 0 || isDroppedWithContent(name)) {
+          droppedDepth += 1;
+          open.push(null);
+          return;
+        }
+        if (!isAllowedTag(name)) {
+          open.push(null);
+          return;
+        }
+        const element: Element = {
+          kind: 'element',
+          name,
+          attributes: keptAttributes(attributes),
+          children: [],
+        };
+        parent().children.push(element);
+        open.push(element);
+      },
+      onclosetag() {
+        if (open.length === 0) return;
+        open.pop();
+        if (droppedDepth > 0) droppedDepth -= 1;
+      },
+      ontext(text) {
+        if (droppedDepth > 0) return;
+        const siblings = parent().children;
+        const last = siblings[siblings.length - 1];
+        if (last?.kind === 'text') last.text += text;
+        else siblings.push({ kind: 'text', text });
+      },
+    },
+    { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true },
+  );
+  parser.write(html);
+  parser.end();
+  return root.children;
 }

@@ -10,12 +10,13 @@ import {
 } from 'react-native';
 
 import { type HtmlNode, htmlTree } from './htmlTree';
+import { linking } from './linking';
 
 export interface HtmlViewProps {
   /** HTML from the service; it is sanitised before anything of it is shown. */
   html: string;
   style?: StyleProp<ViewStyle>;
-  /** Called with a link's address when it is tapped; links do nothing without it. */
+  /** Called with a link's address when it is tapped; without it the link opens outside the app. */
   onLinkPress?: (url: string) => void;
   testID?: string;
 }
@@ -202,8 +203,13 @@ function renderBlocks(
   return out;
 }
 
+/** A link of the service's text opens in the browser, never inside the app. */
+export const openOutside = (url: string): void => {
+  linking.openURL(url).catch(() => undefined);
+};
+
 /** Sanitised HTML drawn with native views. */
-export function HtmlView({ html, style, onLinkPress, testID }: HtmlViewProps) {
+export function HtmlView({ html, style, onLinkPress = openOutside, testID }: HtmlViewProps) {
   const tree = useMemo(() => htmlTree(html), [html]);
   return (
     <View style={style} testID={testID}>

@@ -1,8 +1,15 @@
+import DOMPurify from 'dompurify';
 import { type MouseEvent, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sanitizeHtml } from './html';
-import type { HtmlViewProps } from './htmlView';
+import {
+  ALLOWED_ATTRIBUTES,
+  ALLOWED_TAGS,
+  DROPPED_WITH_CONTENT,
+  isWebAddress,
+  WEB_ADDRESS,
+} from './html';
+import { openOutside, type HtmlViewProps } from './htmlView';
 
 export type { HtmlViewProps } from './htmlView';
 
@@ -17,18 +24,38 @@ function ensureStyleSheet(): void {
   document.head.appendChild(sheet);
 }
 
+// DOMPurify lets pictures keep data: addresses; the service's pictures are web addresses only.
+DOMPurify.addHook('uponSanitizeAttribute', (_node, data) => {
+  if ((data.attrName === 'href' || data.attrName === 'src') && !isWebAddress(data.attrValue)) {
+    data.keepAttr = false;
+  }
+});
+
+/** The service's HTML through DOMPurify with the app's allow-list: nothing else reaches the page. */
+export function sanitizeForPage(html: string): string {
+  return DOMPurify.sanitize(html, {
+    ALLOWED_TAGS: [...ALLOWED_TAGS],
+    ALLOWED_ATTR: [...ALLOWED_ATTRIBUTES],
+    ALLOWED_URI_REGEXP: WEB_ADDRESS,
+    FORBID_CONTENTS: [...DROPPED_WITH_CONTENT],
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
+    KEEP_CONTENT: true,
+  });
+}
+
 /** Sanitised HTML in a div of the page. */
-export function HtmlView({ html, style, onLinkPress, testID }: HtmlViewProps) {
-  const markup = useMemo(() => ({ __html: sanitizeHtml(html) }), [html]);
+export function HtmlView({ html, style, onLinkPress = openOutside, testID }: HtmlViewProps) {
+  const markup = useMemo(() => ({ __html: sanitizeForPage(html) }), [html]);
   ensureStyleSheet();
 
-  // A followed link would take the app's own page away: links go to the caller, or nowhere.
+  // A followed link would take the app's own page away: every click on one goes outside, or nowhere.
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const anchor = (event.target as Element).closest?.('a');
     if (!anchor) return;
     event.preventDefault();
     const href = anchor.getAttribute('href');
-    if (href && onLinkPress) onLinkPress(href);
+    if (href && WEB_ADDRESS.test(href)) onLinkPress(href);
   };
 
   return (

@@ -1,3 +1,4 @@
+import { settings } from '../config';
 import { appendFile, type FilePart } from './formFile';
 
 export type { FilePart } from './formFile';
@@ -7,6 +8,18 @@ export interface HttpRequest {
   method: 'GET' | 'POST';
   headers?: Record<string, string>;
   body?: string;
+  /** Abandons the request: on the web its connection is freed at once. */
+  signal?: AbortSignal;
+  /** Milliseconds until it counts as failed; the build setting unless given (0: no limit). */
+  timeoutMs?: number;
+}
+
+/** A request that had no whole reply within its time-out: a transport failure like any other. */
+export class RequestTimeout extends Error {
+  constructor(readonly timeoutMs: number) {
+    super(`No reply within ${timeoutMs} ms`);
+    this.name = 'RequestTimeout';
+  }
 }
 
 /** A reply whatever its status: the clients judge the body, not the status. */
@@ -42,10 +55,46 @@ const reply = (response: Response): HttpResponse => ({
   text: () => response.text(),
 });
 
-// No time-out and no retry: the service and its callers count on requests that wait as long as they take.
+/**
+ * One fetch bounded by its time-out and by the caller's signal. The body is
+ * read within the time-out too: a reply that starts and never ends is as hung
+ * as one that never starts. Aborting frees the browser's connection, of which
+ * it keeps only a few per host.
+ */
+async function boundedFetch(
+  url: string,
+  init: RequestInit,
+  signal: AbortSignal | undefined,
+  timeoutMs: number,
+): Promise<HttpResponse> {
+  const controller = new AbortController();
+  const abandon = () => controller.abort();
+  if (signal?.aborted) abandon();
+  signal?.addEventListener('abort', abandon);
+  let timedOut = false;
+  const timer =
+    timeoutMs > 0
+      ? setTimeout(() => {
+          timedOut = true;
+          controller.abort();
+        }, timeoutMs)
+      : undefined;
+  try {
+    const response = await fetch(url, { ...init, signal: controller.signal });
+    const text = await response.text();
+    return { status: response.status, text: async () => text };
+  } catch (failure) {
+    throw timedOut ? new RequestTimeout(timeoutMs) : failure;
+  } finally {
+    if (timer !== undefined) clearTimeout(timer);
+    signal?.removeEventListener('abort', abandon);
+  }
+}
+
+// No retry: a failure is the caller's to judge. Uploads of files take as long as they take.
 export const http: HttpClient = {
-  async request(url, { method, headers, body }) {
-    return reply(await fetch(url, { method, headers, body, redirect: 'follow' }));
+  request(url, { method, headers, body, signal, timeoutMs = settings.requestTimeoutMs }) {
+    return boundedFetch(url, { method, headers, body, redirect: 'follow' }, signal, timeoutMs);
   },
   async postFile(url, file, headers) {
     const form = new FormData();

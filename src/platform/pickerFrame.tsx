@@ -4,13 +4,23 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 interface PickerFrameProps {
   onCancel(): void;
   onConfirm(): void;
+  /** The buttons' texts: the caller's, so they read in the user's language. */
+  cancelText: string;
+  confirmText: string;
   /** The frame's id; its buttons are `${testID}-cancel` and `${testID}-confirm`. */
   testID: string;
   children: ReactNode;
 }
 
 /** The box both day/time pickers sit in: a dimmed backdrop, the control, Cancel and OK. */
-export function PickerFrame({ onCancel, onConfirm, testID, children }: PickerFrameProps) {
+export function PickerFrame({
+  onCancel,
+  onConfirm,
+  cancelText,
+  confirmText,
+  testID,
+  children,
+}: PickerFrameProps) {
   return (
     <View style={styles.backdrop} testID={testID}>
       <View style={styles.box}>
@@ -22,7 +32,7 @@ export function PickerFrame({ onCancel, onConfirm, testID, children }: PickerFra
             accessibilityRole="button"
             testID={`${testID}-cancel`}
           >
-            <Text style={styles.cancelText}>Cancel</Text>
+            <Text style={styles.cancelText}>{cancelText}</Text>
           </Pressable>
           <Pressable
             style={styles.button}
@@ -30,7 +40,7 @@ export function PickerFrame({ onCancel, onConfirm, testID, children }: PickerFra
             accessibilityRole="button"
             testID={`${testID}-confirm`}
           >
-            <Text style={styles.confirmText}>OK</Text>
+            <Text style={styles.confirmText}>{confirmText}</Text>
           </Pressable>
         </View>
       </View>

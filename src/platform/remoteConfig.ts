@@ -1,6 +1,7 @@
 import { settings } from '../config';
 import { http } from './http';
 import { templateRemoteConfig } from './remoteConfigTemplate';
+import { secureStore } from './secureStore';
 import { storage } from './storage';
 
 export type { RemoteConfigService } from './remoteConfigTemplate';
@@ -13,5 +14,6 @@ export const remoteConfig = templateRemoteConfig({
   url: settings.remoteConfigURL,
   http,
   storage,
+  secrets: secureStore,
   appId: settings.firebase.appId,
 });

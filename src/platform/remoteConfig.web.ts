@@ -2,6 +2,7 @@ import { settings } from '../config';
 import { firebaseApp } from './firebaseApp';
 import { http } from './http';
 import { type RemoteConfigService, templateRemoteConfig } from './remoteConfigTemplate';
+import { secureStore } from './secureStore';
 import { storage } from './storage';
 
 export type { RemoteConfigService } from './remoteConfigTemplate';
@@ -32,6 +33,10 @@ function firebaseService(): RemoteConfigService {
     async fetch(seconds) {
       ready = await firebaseRemoteConfig();
       ready.instance.settings.minimumFetchIntervalMillis = seconds * 1000;
+      // A start-up that waits for the configuration gives up with every other request.
+      if (settings.requestTimeoutMs > 0) {
+        ready.instance.settings.fetchTimeoutMillis = settings.requestTimeoutMs;
+      }
       await ready.sdk.fetchConfig(ready.instance);
     },
     async fetchAndActivate() {
@@ -51,6 +56,7 @@ export const remoteConfig: RemoteConfigService = settings.sandboxBuild
       url: settings.remoteConfigURL,
       http,
       storage,
+      secrets: secureStore,
       appId: settings.firebase.appId,
     })
   : firebaseService();

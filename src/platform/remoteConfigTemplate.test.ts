@@ -116,3 +116,91 @@ describe('templateRemoteConfig', () => {
     expect(config.getString('configServer')).toBe('fresh');
   });
 });
+
+describe('the cached configuration and its signing secret', () => {
+  const secretStore = () => {
+    const data = new Map<string, string>();
+    return {
+      data,
+      getItem: async (key: string) => data.get(key) ?? null,
+      setItem: async (key: string, value: string) => void data.set(key, value),
+      removeItem: async (key: string) => void data.delete(key),
+    };
+  };
+  const configServer = JSON.stringify({
+    apiURL: 'x',
+    apiURL_V2: 'https/api',
+    secret_token: 'Ab!cd?e',
+  });
+  const reply = [200, JSON.stringify({ entries: { configServer, other: 'plain' } })] as [
+    number,
+    string,
+  ];
+
+  function makeConfig(replies: [number, string][], storage: DeviceStorage, secrets?: any) {
+    const calls: string[] = [];
+    const http: HttpClient = {
+      async request(url) {
+        calls.push(url);
+        const next = replies.shift();
+        if (!next) throw new TypeError('Failed to fetch');
+        return { status: next[0], text: async () => next[1] };
+      },
+      postFile: async () => {
+        throw new Error('unused');
+      },
+      postForm: async () => {
+        throw new Error('unused');
+      },
+    };
+    const config = templateRemoteConfig({
+      url: 'https://rc.example/fetch',
+      http,
+      storage,
+      secrets,
+      appId: 'app-1',
+      nowMs: () => 1_000_000,
+    });
+    return { config, calls };
+  }
+
+  const storageOf = () => {
+    const data = new Map<string, string>();
+    const storage: DeviceStorage = {
+      getItem: async (key) => data.get(key) ?? null,
+      setItem: async (key, value) => void data.set(key, value),
+      removeItem: async (key) => void data.delete(key),
+    };
+    return { data, storage };
+  };
+
+  it('writes no secret to device storage, and gives it back from the secure store', async () => {
+    const { data, storage } = storageOf();
+    const secrets = secretStore();
+    const first = makeConfig([reply], storage, secrets);
+    await first.config.fetchAndActivate();
+    expect(JSON.parse(first.config.getString('configServer')).secret_token).toBe('Ab!cd?e');
+    expect([...data.values()].join()).not.toContain('Ab!cd?e');
+    expect([...secrets.data.values()]).toEqual(['Ab!cd?e']);
+
+    // A restart inside the cache window reads the cache and the secret, without a fetch.
+    const second = makeConfig([], storage, secrets);
+    await second.config.fetch(300);
+    await second.config.fetchAndActivate();
+    expect(second.calls).toHaveLength(0);
+    expect(JSON.parse(second.config.getString('configServer'))).toEqual(JSON.parse(configServer));
+    expect(second.config.getString('other')).toBe('plain');
+  });
+
+  it('fetches again when the secret is not at hand, instead of signing without it', async () => {
+    const { data, storage } = storageOf();
+    await makeConfig([reply], storage).config.fetchAndActivate();
+    expect([...data.values()].join()).not.toContain('Ab!cd?e');
+
+    const again = makeConfig([reply], storage);
+    await again.config.fetch(300);
+    await again.config.fetchAndActivate();
+    expect(again.calls).toHaveLength(1);
+    expect(JSON.parse(again.config.getString('configServer')).secret_token).toBe('Ab!cd?e');
+  });
+});

@@ -19,6 +19,8 @@ export interface ToastContent {
   buttonText?: string;
   /** Where the toast slides in; the top unless told. */
   position?: 'top' | 'bottom';
+  /** The text is in a right-to-left language: its punctuation ends on the left. */
+  rtl?: boolean;
 }
 
 export function showToast({
@@ -28,6 +30,7 @@ export function showToast({
   duration,
   buttonText,
   position = 'top',
+  rtl = false,
 }: ToastContent): void {
   Toast.show({
     type,
@@ -35,12 +38,13 @@ export function showToast({
     text2: text,
     visibilityTime: duration,
     position,
-    props: { buttonText },
+    props: { buttonText, rtl },
   });
 }
 
 interface ToastProps {
   buttonText?: string;
+  rtl?: boolean;
 }
 
 function DismissButton({ label }: { label: string }) {
@@ -62,7 +66,13 @@ function withButton(Look: typeof BaseToast) {
     return (
       <Look
         {...params}
-        text1NumberOfLines={3}
+        // The whole text, however long, on lines tall enough for every script's marks.
+        text1NumberOfLines={0}
+        text2NumberOfLines={0}
+        style={styles.toast}
+        contentContainerStyle={styles.content}
+        text1Style={[styles.text1, props?.rtl && styles.rtl]}
+        text2Style={[styles.text2, props?.rtl && styles.rtl]}
         renderTrailingIcon={
           props?.buttonText ? () => <DismissButton label={props.buttonText!} /> : undefined
         }
@@ -84,6 +94,11 @@ export function ToastHost() {
 }
 
 const styles = StyleSheet.create({
+  toast: { height: undefined, minHeight: 60 },
+  content: { paddingVertical: 10 },
+  text1: { fontSize: 13, lineHeight: 21 },
+  text2: { fontSize: 12, lineHeight: 19 },
+  rtl: { writingDirection: 'rtl', textAlign: 'right' },
   button: { justifyContent: 'center', paddingHorizontal: 14 },
   buttonText: { color: '#409EFF', fontSize: 14, fontWeight: '600' },
 });

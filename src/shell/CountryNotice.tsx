@@ -22,7 +22,7 @@ export function CountryNotice({ visible, onHide }: CountryNoticeProps) {
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onHide}>
       <View style={styles.layer} testID="home-country-notice">
         <View style={styles.box}>
-          <Image source={notice} style={styles.picture} resizeMode="cover" />
+          <Image source={notice} style={styles.picture} resizeMode="contain" />
           <Pressable onPress={onHide} style={styles.close} hitSlop={12} testID="home-country-close">
             <IconVector.IconClose width={12} height={12} />
           </Pressable>

@@ -57,9 +57,11 @@ export function MainTab() {
         headerShown: false,
         tabBarActiveTintColor: colors.tabActive,
         tabBarInactiveTintColor: 'gray',
+        // A line tall enough for Khmer subscripts, Thai and Devanagari marks and Latin descenders.
+        tabBarLabelStyle: { fontSize: 11, lineHeight: 20, flexShrink: 0 },
         // The browser has no safe-area inset to add, and the default bar there clips its labels.
         ...(Platform.OS === 'web'
-          ? { tabBarStyle: { height: 60, paddingTop: 4, paddingBottom: 6 } }
+          ? { tabBarStyle: { height: 72, paddingTop: 4, paddingBottom: 6 } }
           : {}),
       }}
     >

@@ -1,13 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { formatDate } from '../core/formatters';
@@ -16,6 +8,7 @@ import type { ScreenProps } from '../core/navigation/types';
 import { store } from '../core/store';
 import { theme } from '../core/StyleWrapper';
 import { usePagedList } from '../core/usePagedList';
+import { ListState } from '../core/widgets/ListState';
 import { Screen } from '../core/widgets/Screen';
 import { Pagination } from '../core/widgets/Pagination';
 import {
@@ -89,21 +82,19 @@ export default function Notification({ navigation }: ScreenProps<'Notification'>
           <NotificationRow item={item} index={index} onPress={() => open(index)} />
         )}
         refreshControl={<RefreshControl refreshing={false} onRefresh={loadFirst} />}
-        ListEmptyComponent={
-          <Text style={styles.empty} testID="notification-empty">
-            {t('alert.empty')}
-          </Text>
-        }
         ListFooterComponent={
           <View style={styles.footer}>
             {showsNextPage(list.rows.length) ? <Pagination pressNext={loadNext} /> : null}
-            {busy ? (
-              <ActivityIndicator
-                size="large"
-                color={theme.colors.primary}
-                testID="notification-loading"
-              />
-            ) : null}
+            <ListState
+              empty={list.rows.length === 0}
+              loading={busy}
+              loaded={list.loaded}
+              failure={list.failure}
+              emptyText={t('alert.empty')}
+              onRetry={loadFirst}
+              spinnerColor={theme.colors.primary}
+              testID="notification"
+            />
           </View>
         }
         testID="notification-list"
@@ -174,6 +165,5 @@ const styles = StyleSheet.create({
   titleRead: { fontWeight: '400' },
   quote: { fontSize: 14, color: theme.colors.text, marginTop: 4 },
   time: { fontSize: 12, color: theme.colors.textMuted, marginTop: 4 },
-  empty: { textAlign: 'center', color: theme.colors.textMuted, marginTop: 24 },
   footer: { paddingHorizontal: 16, paddingBottom: 24 },
 });

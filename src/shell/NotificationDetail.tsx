@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 
 import { formatDate } from '../core/formatters';
@@ -22,6 +23,7 @@ export default function NotificationDetail({
   const { t } = useTranslation();
   const data: NotificationItem = route.params.data ?? {};
   const promotion = showsPromotion(store.getters.getConfigApp(), data);
+  const [pictureBroken, setPictureBroken] = useState(false);
 
   return (
     <Screen
@@ -33,11 +35,13 @@ export default function NotificationDetail({
       <Text style={styles.title} testID="notification-detail-title">
         {data.title}
       </Text>
-      {data.thumbnail ? (
+      {data.thumbnail && !pictureBroken ? (
         <Image
           source={{ uri: data.thumbnail }}
           style={styles.thumbnail}
           resizeMode="contain"
+          // A picture that does not load is left out, as a missing one is: no blank box.
+          onError={() => setPictureBroken(true)}
           testID="notification-detail-thumbnail"
         />
       ) : null}

@@ -4,6 +4,7 @@ import { i18n } from '../core/i18n';
 import type { AppNavigation } from '../core/navigation/types';
 import { store, useAppStore } from '../core/store';
 import { theme } from '../core/StyleWrapper';
+import { useTextDirection } from '../core/textDirection';
 import { UserSessionMixin } from '../core/userSessionMixin';
 import { Flag } from '../core/widgets/Flag';
 import { Glyph } from '../core/widgets/glyphs';
@@ -15,6 +16,8 @@ const ROWS = languageRows();
 /** The language list: a choice is stored, applied at once, told to the service, and the host closes. */
 export function SwitchLanguage({ navigation }: { navigation: AppNavigation }) {
   const current = useAppStore((state) => state.language);
+  // A name such as "اردو(Urdu)" runs in the list's direction, not the one its first letter suggests.
+  const direction = useTextDirection();
 
   const choose = (row: LanguageRow) =>
     onChangeLanguage(row, {
@@ -40,7 +43,7 @@ export function SwitchLanguage({ navigation }: { navigation: AppNavigation }) {
           <View style={styles.flag}>
             <Flag code={item.code} size={32} />
           </View>
-          <Text style={styles.name}>{item.name}</Text>
+          <Text style={[styles.name, direction.uiText]}>{item.name}</Text>
           {item.locale === current ? (
             <Glyph
               name="check"

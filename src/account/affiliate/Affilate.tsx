@@ -175,6 +175,8 @@ export default function Affilate({ navigation }: ScreenProps<'Affilate'>) {
           maximum={new Date()}
           onConfirm={pickDate}
           onCancel={() => setModalPicker(false)}
+          cancelText={t('cancel')}
+          confirmText={t('ok')}
           testID="affiliate-picker"
         />
       }

@@ -1,4 +1,4 @@
-import { getAvatar } from '../../core/helpers';
+import { getAvatar, isRecord } from '../../core/helpers';
 import type { Plan } from '../../core/store';
 
 /*
@@ -15,21 +15,20 @@ export interface LinkedEntry {
   avatar?: string;
 }
 
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The entries of a GET `user/linkedAccount` reply, or undefined when it is no list (nothing changes). */
 export function linkedEntries(reply: unknown): LinkedEntry[] | undefined {
   if (!Array.isArray(reply)) return undefined;
   return reply.filter(isRecord).map((record) => {
-    const app = isRecord(record.app) ? record.app : {};
+    const app: LinkedEntry['app'] = isRecord(record.app) ? record.app : {};
     return {
       id: String(record.id ?? ''),
       app,
       expired_token: record.expired_token === true,
       userFullname: String(record.userFullname ?? ''),
       email: String(record.email ?? ''),
-      avatar: record.avatar || getAvatar(String(app.type ?? ''), String(record.id ?? '')),
+      avatar:
+        (record.avatar as string | undefined) ||
+        getAvatar(String(app.type ?? ''), String(record.id ?? '')),
     };
   });
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { makeMessage } from '../../core/errors';
@@ -43,8 +43,11 @@ export default function AccountInfo({ navigation }: ScreenProps<'AccountInfo'>) 
     typeof userInfo.phone === 'string' && userInfo.phone !== '' && userInfo.phone_verified === true;
   const areaKey = businessAreaKey(business_areas);
 
+  // A second Save or edit press while the update is out sends nothing more.
+  const updating = useRef(false);
   const updateName = (withToast = true) => {
-    if (!validateFullName(name_account)) return;
+    if (updating.current || !validateFullName(name_account)) return;
+    updating.current = true;
     setLoading(true);
     // A refusal or a network failure has shown its alert already.
     updateProfile(profileBody(name_account, business_areas, companyName))
@@ -55,10 +58,14 @@ export default function AccountInfo({ navigation }: ScreenProps<'AccountInfo'>) 
         store.commit('updateCompanyName', companyName);
         if (withToast) makeMessage(t('account.authention.update_success'), 'success');
       }, ignore)
-      .finally(() => setLoading(false));
+      .finally(() => {
+        updating.current = false;
+        setLoading(false);
+      });
   };
 
   const clickSave = () => {
+    if (updating.current) return;
     if (phone === '') {
       updateName(true);
       return;
@@ -108,7 +115,7 @@ export default function AccountInfo({ navigation }: ScreenProps<'AccountInfo'>) 
           value={name_account}
           onChange={setName}
           placeholder={t('name')}
-          style={styles.grow}
+          style={[screenStyles.fieldTall, styles.grow]}
           testID="account-info-name"
         />
         <Pressable
@@ -183,6 +190,7 @@ export default function AccountInfo({ navigation }: ScreenProps<'AccountInfo'>) 
         value={companyName}
         onChange={setCompany}
         placeholder={t('account.company')}
+        style={screenStyles.fieldTall}
         testID="account-info-company"
       />
 

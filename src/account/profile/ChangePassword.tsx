@@ -6,7 +6,7 @@ import { useTranslation } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/types';
 import { checkRePassWord, validatePass } from '../../core/validators';
 import { Button } from '../../core/widgets/Button';
-import { Screen } from '../../core/widgets/Screen';
+import { Screen, screenStyles } from '../../core/widgets/Screen';
 import { TextInputCustom } from '../../core/widgets/TextInputCustom';
 import { space } from '../../core/theme';
 import { changePassword, reauthenticate } from './accountAuth';
@@ -19,31 +19,56 @@ export default function ChangePassword({ navigation }: ScreenProps<'ChangePasswo
   const [confrimPasword, setRepeat] = useState('');
   const [loading, setLoading] = useState(false);
   const oldField = useRef<TextInput>(null);
+  // A second press while the change is under way does nothing.
+  const working = useRef(false);
   useEffect(() => oldField.current?.focus(), []);
 
   const changedPassword = () => {
-    if (loading) return;
+    if (working.current) return;
     if (!validatePass(oldPassword)) return;
     if (!validatePass(newPassword)) return;
     if (!checkRePassWord(newPassword, confrimPasword)) return;
+    working.current = true;
+    const done = () => {
+      working.current = false;
+      setLoading(false);
+    };
     setLoading(true);
     reauthenticate(oldPassword).then(
       // Auth's own refusal of the new password is not shown: the form stays as typed.
       () =>
-        changePassword(newPassword).then(
-          () => {
-            setLoading(false);
-            makeMessage(t('account.authention.update_success'), 'success');
-            navigation.goBack();
-          },
-          () => setLoading(false),
-        ),
+        changePassword(newPassword).then(() => {
+          done();
+          makeMessage(t('account.authention.update_success'), 'success');
+          navigation.goBack();
+        }, done),
       () => {
-        setLoading(false);
+        done();
         makeMessage(t('signin_up.password_correct'), 'danger');
       },
     );
   };
+
+  const fields = [
+    {
+      value: oldPassword,
+      onChange: setOld,
+      placeholder: t('signin_up.old_password'),
+      testID: 'change-password-old',
+    },
+    {
+      value: newPassword,
+      onChange: setNew,
+      placeholder: t('signin_up.new_password'),
+      testID: 'change-password-new',
+    },
+    {
+      value: confrimPasword,
+      onChange: setRepeat,
+      placeholder: t('signin_up.repassword'),
+      testID: 'change-password-repeat',
+    },
+  ];
 
   return (
     <Screen
@@ -53,32 +78,21 @@ export default function ChangePassword({ navigation }: ScreenProps<'ChangePasswo
       contentStyle={styles.content}
       testID="change-password"
     >
-      <TextInputCustom
-        value={oldPassword}
-        onChange={setOld}
-        placeholder={t('signin_up.old_password')}
-        secureTextEntry
-        autoCapitalize="none"
-        refInner={oldField}
-        testID="change-password-old"
-      />
-      <TextInputCustom
-        value={newPassword}
-        onChange={setNew}
-        placeholder={t('signin_up.new_password')}
-        secureTextEntry
-        autoCapitalize="none"
-        testID="change-password-new"
-      />
-      <TextInputCustom
-        value={confrimPasword}
-        onChange={setRepeat}
-        placeholder={t('signin_up.repassword')}
-        secureTextEntry
-        autoCapitalize="none"
-        onSubmitEditing={changedPassword}
-        testID="change-password-repeat"
-      />
+      {fields.map((field, index) => (
+        <TextInputCustom
+          key={field.testID}
+          value={field.value}
+          onChange={field.onChange}
+          placeholder={field.placeholder}
+          secureTextEntry
+          autoCapitalize="none"
+          style={screenStyles.fieldTall}
+          refInner={index === 0 ? oldField : undefined}
+          // The last field's "done" sends the form.
+          onSubmitEditing={index === fields.length - 1 ? changedPassword : undefined}
+          testID={field.testID}
+        />
+      ))}
       <Button
         label={t('signin_up.change_password')}
         onPress={changedPassword}

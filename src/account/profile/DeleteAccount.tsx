@@ -35,6 +35,8 @@ export default function DeleteAccount({ navigation }: ScreenProps<'DeleteAccount
   const [isShowDeleteModal, setDeleteModal] = useState(false);
   const [loading, setLoading] = useState(false);
   const emailField = useRef<TextInput>(null);
+  // The re-authentication runs once per press, however fast the presses come.
+  const checking = useRef(false);
   const passwordField = useRef<TextInput>(null);
   const reasons = list('account.delete_account.list_reason');
   const ready = deletionReady(email, accountEmail, reason, password);
@@ -55,14 +57,17 @@ export default function DeleteAccount({ navigation }: ScreenProps<'DeleteAccount
   };
 
   const onCheckPassword = () => {
-    if (!ready || loading) return;
+    if (!ready || checking.current) return;
+    checking.current = true;
     setLoading(true);
     reauthenticate(password, String(accountEmail ?? '')).then(
       () => {
+        checking.current = false;
         setDeleteModal(true);
         setLoading(false);
       },
       () => {
+        checking.current = false;
         setLoading(false);
         showAlert(t('error.title'), t('error.password_wrong'));
       },
@@ -167,7 +172,7 @@ export default function DeleteAccount({ navigation }: ScreenProps<'DeleteAccount
         multiline
         returnKeyType="next"
         onSubmitEditing={() => emailField.current?.focus()}
-        style={styles.feedback}
+        style={[screenStyles.fieldTall, styles.feedback]}
         testID="delete-account-feedback"
       />
 
@@ -181,6 +186,7 @@ export default function DeleteAccount({ navigation }: ScreenProps<'DeleteAccount
         returnKeyType="next"
         onSubmitEditing={() => passwordField.current?.focus()}
         refInner={emailField}
+        style={screenStyles.fieldTall}
         testID="delete-account-email"
       />
 
@@ -194,7 +200,7 @@ export default function DeleteAccount({ navigation }: ScreenProps<'DeleteAccount
           autoCapitalize="none"
           onSubmitEditing={() => Keyboard.dismiss()}
           refInner={passwordField}
-          style={styles.grow}
+          style={[screenStyles.fieldTall, styles.grow]}
           testID="delete-account-password"
         />
         <Pressable

@@ -82,6 +82,14 @@ export default function Account({ navigation }: ScreenProps) {
     refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_MS);
   };
 
+  // The sign-out runs once: the tab stays up until the sign-in-state listener replaces it.
+  const signedOut = useRef(false);
+  const leave = () => {
+    if (signedOut.current) return;
+    signedOut.current = true;
+    signOut();
+  };
+
   const toggle = (row: Expandable) => setExpanded((now) => ({ ...now, [row]: !now[row] }));
   const outside = (page: OutsidePage) => () => {
     void openOutside(outsideAddress(page, device.platformName));
@@ -226,7 +234,7 @@ export default function Account({ navigation }: ScreenProps) {
 
         <Pressable
           style={styles.signOut}
-          onPress={signOut}
+          onPress={leave}
           accessibilityRole="button"
           testID="account-sign-out"
         >

@@ -23,6 +23,9 @@ const Stack = createStackNavigator();
 export const sharedScreenOptions: StackNavigationOptions = {
   headerShown: false,
   ...TransitionPresets.SlideFromRightIOS,
+  // In a browser the stack otherwise lets a tall card grow past the window for the page to
+  // scroll, and the page never scrolls: the card keeps the window's height, its lists scroll.
+  cardStyle: { flex: 1 },
 };
 
 export const transitions = {

@@ -1,5 +1,6 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
+import { navigationRef } from './navigationRef';
 import type { AppNavigation, RouteParams } from './types';
 
 /** The subset of React Navigation's handle that ours is built on. */
@@ -18,11 +19,19 @@ export interface StackNavigationLike {
 /** Our handle's moves, before the route table's types are put on them. */
 type Move = (name: string, params?: RouteParams) => void;
 
-export function appNavigation(navigation: StackNavigationLike): AppNavigation {
+/**
+ * `ownKey`: the key of the screen the handle belongs to. A screen that has
+ * already opened a route (the first tap of a double tap) and asks for it again
+ * while it stands on top does nothing: `pop` looks only below the asking screen.
+ */
+export function appNavigation(navigation: StackNavigationLike, ownKey?: string): AppNavigation {
   // `pop` returns to the screen already on the stack and `merge` keeps its other
   // parameters; without them React Navigation 7 pushes a second copy.
-  const navigate: Move = (name, params) =>
+  const navigate: Move = (name, params) => {
+    const shown = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+    if (ownKey !== undefined && shown && shown.key !== ownKey && shown.name === name) return;
     navigation.navigate(name, params, { pop: true, merge: true });
+  };
   const replace: Move = (name, params) => navigation.dispatch(StackActions.replace(name, params));
   const reset: Move = (name, params) =>
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));

@@ -13,8 +13,8 @@ type StackProps = StackScreenProps<Record<string, RouteParams | undefined>>;
 export function asScreen(Screen: ComponentType<ScreenProps<any>>): ComponentType<StackProps> {
   function RouteScreen({ navigation, route }: StackProps) {
     const handle = useMemo(
-      () => appNavigation(navigation as unknown as StackNavigationLike),
-      [navigation],
+      () => appNavigation(navigation as unknown as StackNavigationLike, route.key),
+      [navigation, route.key],
     );
     const params = route.params ?? {};
     return <Screen navigation={handle} route={{ name: route.name, key: route.key, params }} />;

@@ -71,5 +71,12 @@ export function AppTextInput({
 const styles = StyleSheet.create({
   box: { width: '100%' },
   passwordBox: { width: '87%' },
-  input: { color: colors.black, fontSize: 15, paddingVertical: 10, paddingHorizontal: 0 },
+  // The box around the field is its frame: no browser focus ring drawn inside it.
+  input: {
+    color: colors.black,
+    fontSize: 15,
+    paddingVertical: 10,
+    paddingHorizontal: 0,
+    outlineWidth: 0,
+  },
 });

@@ -1,102 +1,13 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Circle, G, Line, Path, Polygon, Rect } from 'react-native-svg';
+import { useEffect, useState } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import Svg, { Path, Rect, SvgXml } from 'react-native-svg';
 
-/** The five points of a star centred on (cx, cy), one point upward. */
-function starPoints(cx: number, cy: number, outer: number, inner: number): string {
-  const points: string[] = [];
-  for (let index = 0; index < 10; index += 1) {
-    const radius = index % 2 === 0 ? outer : inner;
-    const angle = -Math.PI / 2 + (index * Math.PI) / 5;
-    points.push(
-      `${(cx + radius * Math.cos(angle)).toFixed(2)},${(cy + radius * Math.sin(angle)).toFixed(2)}`,
-    );
-  }
-  return points.join(' ');
-}
+import { colors } from '../theme';
+import { flagMarkup, hasFlagPicture, loadFlagSet } from './flagSet';
 
-/** Each flag drawn on a 30 × 20 canvas; simplified so that they read at icon size. */
-const FLAGS: Readonly<Record<string, () => ReactNode>> = {
-  GB: () => (
-    <G>
-      <Rect width={30} height={20} fill="#012169" />
-      <Line x1={0} y1={0} x2={30} y2={20} stroke="#FFFFFF" strokeWidth={4} />
-      <Line x1={30} y1={0} x2={0} y2={20} stroke="#FFFFFF" strokeWidth={4} />
-      <Line x1={0} y1={0} x2={30} y2={20} stroke="#C8102E" strokeWidth={1.4} />
-      <Line x1={30} y1={0} x2={0} y2={20} stroke="#C8102E" strokeWidth={1.4} />
-      <Rect x={12} width={6} height={20} fill="#FFFFFF" />
-      <Rect y={7} width={30} height={6} fill="#FFFFFF" />
-      <Rect x={13} width={4} height={20} fill="#C8102E" />
-      <Rect y={8} width={30} height={4} fill="#C8102E" />
-    </G>
-  ),
-  VN: () => (
-    <G>
-      <Rect width={30} height={20} fill="#DA251D" />
-      <Polygon points={starPoints(15, 10.6, 6, 2.4)} fill="#FFFF00" />
-    </G>
-  ),
-  TH: () => (
-    <G>
-      <Rect width={30} height={20} fill="#A51931" />
-      <Rect y={3.33} width={30} height={13.34} fill="#F4F5F8" />
-      <Rect y={6.67} width={30} height={6.66} fill="#2D2A4A" />
-    </G>
-  ),
-  ID: () => (
-    <G>
-      <Rect width={30} height={20} fill="#FFFFFF" />
-      <Rect width={30} height={10} fill="#CE1126" />
-    </G>
-  ),
-  KH: () => (
-    <G>
-      <Rect width={30} height={20} fill="#032EA1" />
-      <Rect y={5} width={30} height={10} fill="#E00025" />
-      {/* The temple: a base and three towers, the middle one highest. */}
-      <Rect x={9} y={12} width={12} height={1.6} fill="#FFFFFF" />
-      <Path d="M10 12 V9.5 L11 8 L12 9.5 V12 Z" fill="#FFFFFF" />
-      <Path d="M13.5 12 V8.5 L15 6 L16.5 8.5 V12 Z" fill="#FFFFFF" />
-      <Path d="M18 12 V9.5 L19 8 L20 9.5 V12 Z" fill="#FFFFFF" />
-    </G>
-  ),
-  IN: () => (
-    <G>
-      <Rect width={30} height={20} fill="#FFFFFF" />
-      <Rect width={30} height={6.67} fill="#FF9933" />
-      <Rect y={13.33} width={30} height={6.67} fill="#138808" />
-      <Circle cx={15} cy={10} r={2.6} stroke="#000080" strokeWidth={0.7} fill="none" />
-      <Circle cx={15} cy={10} r={0.6} fill="#000080" />
-    </G>
-  ),
-  PK: () => (
-    <G>
-      <Rect width={30} height={20} fill="#01411C" />
-      <Rect width={7.5} height={20} fill="#FFFFFF" />
-      <Circle cx={18.5} cy={10.5} r={5.2} fill="#FFFFFF" />
-      <Circle cx={20} cy={9.2} r={4.5} fill="#01411C" />
-      <Polygon points={starPoints(21.6, 7.6, 2, 0.8)} fill="#FFFFFF" />
-    </G>
-  ),
-  ES: () => (
-    <G>
-      <Rect width={30} height={20} fill="#AA151B" />
-      <Rect y={5} width={30} height={10} fill="#F1BF00" />
-    </G>
-  ),
-};
-
-/** A code the app has no picture for: a plain grey flag. */
-const NEUTRAL = () => (
-  <G>
-    <Rect width={30} height={20} fill="#D0D3DB" />
-    <Path d="M11 5 V15 M11 5 H19 L17 7.5 L19 10 H11" stroke="#8A8FA0" strokeWidth={1} fill="none" />
-  </G>
-);
-
-/** Whether a picture for the code is bundled (the neutral one stands in for the others). */
+/** Whether the flag set has a picture for the code, in either case (the neutral one stands in for the others). */
 export function hasFlag(code: string): boolean {
-  return Object.prototype.hasOwnProperty.call(FLAGS, code.toUpperCase());
+  return hasFlagPicture((code ?? '').toUpperCase());
 }
 
 export interface FlagProps {
@@ -108,20 +19,84 @@ export interface FlagProps {
   testID?: string;
 }
 
-/** A country's flag, drawn from pictures bundled with the app: nothing is fetched. */
+const FLAG_EDGE = colors.border;
+const NEUTRAL_FIELD = '#D0D3DB';
+
+/** The markup of the code's flag, once at hand: the rest of the set loads on the first flag that needs it. */
+function useFlagMarkup(code: string): string | undefined {
+  const known = hasFlagPicture(code);
+  const atHand = known ? flagMarkup(code) : undefined;
+  const [loaded, setLoaded] = useState<{ code: string; markup?: string }>();
+
+  useEffect(() => {
+    if (!known || atHand !== undefined) return undefined;
+    let current = true;
+    loadFlagSet().then(
+      (set) => {
+        if (current) setLoaded({ code, markup: set[code] });
+      },
+      // A set that fails to load leaves the blank field: the flag stays unknown, nothing breaks.
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [code, known, atHand]);
+
+  return atHand ?? (loaded?.code === code ? loaded.markup : undefined);
+}
+
+/**
+ * A country's flag from the bundled set: nothing is fetched. A code the set
+ * lacks shows the neutral flag; a flag whose picture is still loading shows a
+ * blank field of the same size.
+ */
 export function Flag({ code, size = 32, style, testID }: FlagProps) {
   const upper = (code ?? '').toUpperCase();
-  const draw = hasFlag(upper) ? FLAGS[upper] : NEUTRAL;
+  const known = hasFlagPicture(upper);
+  const markup = useFlagMarkup(upper);
+  const height = (size * 2) / 3;
+
   return (
-    <Svg
-      width={size}
-      height={(size * 2) / 3}
-      viewBox="0 0 30 20"
-      style={style}
+    <View
+      style={[{ width: size, height }, style]}
       testID={testID}
-      accessibilityLabel={hasFlag(upper) ? upper : undefined}
+      accessibilityLabel={known ? upper : undefined}
     >
-      {draw()}
-    </Svg>
+      {markup !== undefined ? (
+        <SvgXml
+          xml={markup}
+          width={size}
+          height={height}
+          testID={testID ? `${testID}-picture` : undefined}
+        />
+      ) : (
+        <Svg width={size} height={height} viewBox="0 0 30 20">
+          <Rect width={30} height={20} fill={NEUTRAL_FIELD} />
+          {known ? null : (
+            <Path
+              d="M11 5 V15 M11 5 H19 L17 7.5 L19 10 H11"
+              stroke="#8A8FA0"
+              strokeWidth={1}
+              fill="none"
+              testID={testID ? `${testID}-neutral` : undefined}
+            />
+          )}
+        </Svg>
+      )}
+      {/* A hairline edge, so the white of a flag (Indonesia, Pakistan) stays visible on white. */}
+      <Svg width={size} height={height} viewBox="0 0 30 20" style={StyleSheet.absoluteFill}>
+        <Rect
+          x={0.25}
+          y={0.25}
+          width={29.5}
+          height={19.5}
+          fill="none"
+          stroke={FLAG_EDGE}
+          strokeWidth={0.5}
+          testID={testID ? `${testID}-edge` : undefined}
+        />
+      </Svg>
+    </View>
   );
 }

@@ -86,5 +86,6 @@ export function TextInputCustom({
 }
 
 const styles = StyleSheet.create({
-  input: { color: colors.black, padding: 0, fontSize: 15 },
+  // The box around the field is its frame: no browser focus ring drawn inside it.
+  input: { color: colors.black, padding: 0, fontSize: 15, outlineWidth: 0 },
 });

@@ -9,6 +9,7 @@ import { ads } from '../../platform/ads';
 import { showAlert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
 import { type HeldApi, type HeldRequest, holdApi } from '../../testing/fakeApi';
+import { pickOnWheel } from '../../testing/pickers';
 import { renderScreen } from '../../testing/renderScreen';
 import Destination from './Destination';
 import type { DataStream } from '../dataStream';
@@ -80,6 +81,7 @@ function open(dataStream: DataStream = DATA_STREAM) {
 const next = () => fireEvent.press(screen.getByTestId('destination-next'));
 const starts = () => held.filter('stream');
 const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const minutesAfterOpening = (minutes: number) => new Date(OPENED.getTime() + minutes * 60_000);
 
 const settle = (request: HeldRequest, outcome: { reply?: unknown; error?: unknown }) =>
   'error' in outcome ? request.fail(outcome.error) : request.reply(outcome.reply);
@@ -88,10 +90,7 @@ function chooseLater(minutesAhead: number) {
   fireEvent.press(screen.getByTestId('destination-mode'));
   fireEvent.press(screen.getByTestId('destination-mode-option-1'));
   fireEvent.press(screen.getByTestId('destination-time'));
-  for (let step = 0; step < minutesAhead; step += 1) {
-    fireEvent.press(screen.getByTestId('destination-time-picker-up-minute'));
-  }
-  fireEvent.press(screen.getByTestId('destination-time-picker-confirm'));
+  pickOnWheel('destination-time-picker', minutesAfterOpening(minutesAhead));
   fireEvent.press(screen.getByTestId('destination-day'));
   fireEvent.press(screen.getByTestId('destination-day-picker-confirm'));
 }
@@ -239,10 +238,7 @@ describe('post later', () => {
     expect(starts()).toEqual([]);
 
     fireEvent.press(screen.getByTestId('destination-time'));
-    for (let step = 0; step < 6; step += 1) {
-      fireEvent.press(screen.getByTestId('destination-time-picker-up-minute'));
-    }
-    fireEvent.press(screen.getByTestId('destination-time-picker-confirm'));
+    pickOnWheel('destination-time-picker', minutesAfterOpening(6));
     next();
     expect(JSON.parse(JSON.stringify(starts()[0].body.schedule))).toEqual({
       type: 'post_later',
@@ -257,16 +253,20 @@ describe('post later', () => {
     fireEvent.press(screen.getByTestId('destination-mode'));
     fireEvent.press(screen.getByTestId('destination-mode-option-1'));
     fireEvent.press(screen.getByTestId('destination-time'));
-    fireEvent.press(screen.getByTestId('destination-time-picker-down-hour'));
-    fireEvent.press(screen.getByTestId('destination-time-picker-confirm'));
+    const timeWheel = screen.getByTestId('destination-time-picker-native').props;
+    expect(timeWheel.value).toEqual(OPENED);
+    expect(timeWheel.minimumDate).toBeUndefined();
+    pickOnWheel('destination-time-picker', minutesAfterOpening(-60));
     expect(screen.getByTestId('destination-time')).toHaveTextContent('09:00:00');
     fireEvent.press(screen.getByTestId('destination-day'));
-    fireEvent.press(screen.getByTestId('destination-day-picker-down-day'));
-    fireEvent.press(screen.getByTestId('destination-day-picker-confirm'));
+    expect(screen.getByTestId('destination-day-picker-native').props).toMatchObject({
+      value: OPENED,
+      minimumDate: OPENED,
+    });
+    pickOnWheel('destination-day-picker', minutesAfterOpening(-24 * 60));
     expect(screen.getByTestId('destination-day')).toHaveTextContent('2024-05-06');
     fireEvent.press(screen.getByTestId('destination-day'));
-    fireEvent.press(screen.getByTestId('destination-day-picker-up-day'));
-    fireEvent.press(screen.getByTestId('destination-day-picker-confirm'));
+    pickOnWheel('destination-day-picker', minutesAfterOpening(24 * 60));
     expect(screen.getByTestId('destination-day')).toHaveTextContent('2024-05-07');
   });
 

@@ -71,6 +71,8 @@ export function ScheduleSection({
           setPicking(undefined);
         }}
         onCancel={() => setPicking(undefined)}
+        cancelText={t('cancel')}
+        confirmText={t('ok')}
         testID="destination-time-picker"
       />
       <DateTimePicker
@@ -83,6 +85,8 @@ export function ScheduleSection({
           setPicking(undefined);
         }}
         onCancel={() => setPicking(undefined)}
+        cancelText={t('cancel')}
+        confirmText={t('ok')}
         testID="destination-day-picker"
       />
     </View>

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { EventBus } from '../../core/eventBus';
 import { i18n } from '../../core/i18n';
 import { showAlert } from '../../platform/alert';
+import { pickOnWheel } from '../../testing/pickers';
 import { ChooseDaysInWeek } from './WeeklyRepeatDialog';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -39,10 +40,7 @@ describe('ChooseDaysInWeek', () => {
   const ok = () => fireEvent.press(screen.getByTestId('weekly-dialog-ok'));
   const chooseTime = (hoursUp: number) => {
     fireEvent.press(screen.getByTestId('weekly-dialog-time'));
-    for (let step = 0; step < hoursUp; step += 1) {
-      fireEvent.press(screen.getByTestId('weekly-dialog-picker-up-hour'));
-    }
-    fireEvent.press(screen.getByTestId('weekly-dialog-picker-confirm'));
+    pickOnWheel('weekly-dialog-picker', new Date(OPENED.getTime() + hoursUp * 3_600_000));
   };
   const expectRefused = () => {
     expect(alertMock).toHaveBeenLastCalledWith('Message', 'Please choose time');
@@ -97,10 +95,11 @@ describe('ChooseDaysInWeek', () => {
   it('its time picker starts at the opening time and offers nothing earlier', () => {
     open();
     fireEvent.press(screen.getByTestId('weekly-dialog-time'));
-    expect(screen.getByTestId('weekly-dialog-picker-hour')).toHaveTextContent('10');
-    fireEvent.press(screen.getByTestId('weekly-dialog-picker-down-hour'));
-    expect(screen.getByTestId('weekly-dialog-picker-hour')).toHaveTextContent('10');
-    fireEvent.press(screen.getByTestId('weekly-dialog-picker-confirm'));
+    expect(screen.getByTestId('weekly-dialog-picker-native').props).toMatchObject({
+      value: OPENED,
+      minimumDate: OPENED,
+    });
+    pickOnWheel('weekly-dialog-picker', new Date(2024, 4, 6, 9, 0, 0));
     expect(screen.getByText('10:00:00')).toBeTruthy();
   });
 

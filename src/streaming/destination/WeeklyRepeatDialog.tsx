@@ -98,6 +98,8 @@ export function ChooseDaysInWeek({ close, heightbox }: ChooseDaysInWeekProps) {
           setPicking(false);
         }}
         onCancel={() => setPicking(false)}
+        cancelText={t('cancel')}
+        confirmText={t('ok')}
         testID="weekly-dialog-picker"
       />
     </View>

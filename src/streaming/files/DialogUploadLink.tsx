@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { TranslationKey } from '../../catalogues/keys';
 import { EventBus } from '../../core/eventBus';
 import { useTranslation } from '../../core/i18n';
 import { colors, space, theme } from '../../core/theme';
+import { useLatestReply } from '../../core/useLatestReply';
 import { BusyOverlay } from '../../core/widgets/BusyOverlay';
 import { DialogButtons } from '../../core/widgets/DialogButtons';
 import { screenStyles } from '../../core/widgets/Screen';
@@ -54,13 +55,7 @@ function DialogUploadLink({ kind }: { kind: LinkImport }) {
   const [isValidate, setIsValidate] = useState(true);
   const [isLoading, setIsLoading] = useState(false);
   const sending = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const replies = useLatestReply();
 
   const add = () => {
     if (sending.current) return;
@@ -78,7 +73,7 @@ function DialogUploadLink({ kind }: { kind: LinkImport }) {
       )
       .finally(() => {
         sending.current = false;
-        if (mounted.current) setIsLoading(false);
+        if (replies.isMounted()) setIsLoading(false);
       });
   };
 

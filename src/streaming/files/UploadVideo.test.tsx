@@ -123,6 +123,24 @@ describe('the file library', () => {
     expect(calls('file')).toBe(4);
   });
 
+  it('holds the timer while a refresh is out; an older idle reply leaves the polling on', async () => {
+    open();
+    await answer('file', { data: [{ id: 'b', status: 2 }] });
+    await act(async () => jest.advanceTimersByTime(10000));
+    await act(async () => jest.advanceTimersByTime(30000));
+    expect(calls('file')).toBe(2);
+    fireEvent(screen.UNSAFE_getByProps({ refreshing: false }), 'refresh');
+    expect(calls('file')).toBe(3);
+    // The timer's poll says nothing is processing, but the pull sent after it is still out.
+    await answer('file', { data: [ready('b')] });
+    await answer('file', { data: [ready('b'), { id: 'c', status: 2 }] });
+    // The tick that fell due meanwhile goes out once both have settled, and the rhythm goes on.
+    expect(calls('file')).toBe(4);
+    await answer('file', { data: [ready('b'), { id: 'c', status: 2 }] });
+    await act(async () => jest.advanceTimersByTime(10000));
+    expect(calls('file')).toBe(5);
+  });
+
   it('a missing status is not polled', async () => {
     open();
     await answer('file', { data: [{ id: 'b' }, { id: 'c', status: 0 }] });
@@ -268,12 +286,12 @@ describe('the file library', () => {
     expect(calls('file')).toBe(1);
   });
 
-  it('the last reply to arrive wins', async () => {
+  it('a reply that lands after a newer one is dropped', async () => {
     open();
     fireEvent(screen.UNSAFE_getByProps({ refreshing: false }), 'refresh');
     const [first, second] = pending;
     await act(async () => second.resolve({ data: [ready('new')] }));
     await act(async () => first.resolve({ data: [ready('old')] }));
-    expect(screen.getByTestId('upload-video-row-0-name').props.children).toBe('Video old');
+    expect(screen.getByTestId('upload-video-row-0-name').props.children).toBe('Video new');
   });
 });

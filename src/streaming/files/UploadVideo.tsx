@@ -64,21 +64,24 @@ export default function UploadVideo({ navigation, route }: ScreenProps<'UploadVi
   const delayed = useRef(new Set<ReturnType<typeof setTimeout>>());
   const openingUpload = useRef(false);
 
-  // Overlapping refreshes each apply their reply as it lands: the last to arrive wins.
+  // Refreshes come from the timer, the mount and the uploads: a reply older than
+  // one already shown is dropped, and only the newest refresh may end the polling
+  // (an older one's "nothing processing" must not drop a newer list in flight).
+  const refreshesSent = useRef(0);
   const onRefresh = useMemo(() => {
     const refresh = () => {
-      listFiles()
-        .then((reply) => {
-          if (!isMounted()) return;
+      const sent = ++refreshesSent.current;
+      return polling
+        .poll(listFiles, (reply) => {
           const files = filesFromReply(reply);
           if (!files) return;
           setListArr(files);
           setHasList(true);
-          if (countProcessing(files) === 0) polling.stop();
-          else if (!polling.isRunning()) polling.start(refresh);
+          if (countProcessing(files) > 0) {
+            if (!polling.isRunning()) polling.start(refresh);
+          } else if (sent === refreshesSent.current) polling.stop();
         })
-        .catch(() => undefined)
-        .finally(() => {
+        .then(() => {
           if (isMounted()) setIsLoading(false);
         });
     };

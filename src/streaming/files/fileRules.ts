@@ -1,4 +1,5 @@
 import type { TranslationKey } from '../../catalogues/keys';
+import { isRecord } from '../../core/helpers';
 import type { LinkEntry } from '../dataStream';
 
 /** The service's tracking of a file's current phase. */
@@ -36,9 +37,6 @@ export const STATUS_FAILED = 3;
 export const STATUS_READY = 10;
 
 type Translate = (key: TranslationKey) => string;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The library as a GET `file` reply gives it, every file unticked; null when

@@ -1,4 +1,5 @@
 import type { TranslationKey } from '../../catalogues/keys';
+import { isRecord } from '../../core/helpers';
 import type { VideoChunk } from '../../platform/videoFileTypes';
 import {
   CHUNK_SIZE,
@@ -47,9 +48,6 @@ const CHUNK_STATUS: Record<ChunkStatus, TranslationKey> = {
   'read-failed': 'upload_file.status_3',
   'write-failed': 'upload_file.status_4',
 };
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null;
 
 /** One upload from the "start" form to the registration of the finished file. */
 export function createUploadFlow(options: UploadFlowOptions): UploadFlow {
@@ -120,7 +118,9 @@ export function createUploadFlow(options: UploadFlowOptions): UploadFlow {
         .then((reply) => {
           if (stopped) return;
           const sessionId =
-            isRecord(reply) && reply.status === 'success' ? reply.data?.session_id : undefined;
+            isRecord(reply) && reply.status === 'success' && isRecord(reply.data)
+              ? reply.data.session_id
+              : undefined;
           if (typeof sessionId === 'string' || typeof sessionId === 'number')
             sendChunks(String(sessionId));
           else refuseStart();

@@ -1,12 +1,11 @@
+import { isRecord } from '../../core/helpers';
+
 /** What a message of the web upload page asks of the app. */
 export type UploadPageMessage =
   | { kind: 'success' }
   | { kind: 'error'; message: string }
   | { kind: 'not-json' }
   | { kind: 'ignored' };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function readUploadPageMessage(text: string): UploadPageMessage {
   let value: unknown;

@@ -44,6 +44,7 @@ import {
   redirectLink,
   scheduleText,
 } from './streamDetail';
+import { useTextDirection } from '../../core/textDirection';
 import { colors } from '../../core/theme';
 
 const POLL_INTERVAL_MS = 5000;
@@ -57,6 +58,10 @@ export interface DetailsStreamParams {
 
 export default function DetailsStream({ navigation, route }: ScreenProps<'DetailsStream'>) {
   const { t } = useTranslation();
+  const direction = useTextDirection();
+  const row = [styles.row, direction.row];
+  const label = [styles.label, direction.uiText];
+  const value = [styles.value, direction.valueText];
   const [opening] = useState<StreamRecord>(() =>
     isRecord(route.params.data) ? route.params.data : {},
   );
@@ -215,49 +220,44 @@ export default function DetailsStream({ navigation, route }: ScreenProps<'Detail
       }
       testID="details-stream"
     >
-      <View style={styles.row}>
-        <Text style={styles.label}>{t('autolive.subject')}:</Text>
-        <Text style={styles.value} numberOfLines={4} testID="details-stream-title">
+      <View style={row}>
+        <Text style={label}>{t('autolive.subject')}:</Text>
+        <Text style={value} numberOfLines={4} testID="details-stream-title">
           {shown.title ?? ''}
         </Text>
       </View>
-      <View style={styles.row}>
-        <Text style={styles.label}>{t('livestream.type')}:</Text>
-        <Text style={styles.value} testID="details-stream-type">
+      <View style={row}>
+        <Text style={label}>{t('livestream.type')}:</Text>
+        <Text style={value} testID="details-stream-type">
           {shown.type ?? ''}
         </Text>
       </View>
-      <View style={styles.row}>
-        <Text style={styles.label}>{t('livestream.status')}:</Text>
-        <Text style={styles.value}>
+      <View style={row}>
+        <Text style={label}>{t('livestream.status')}:</Text>
+        <Text style={value}>
           <Text style={{ color: statusColor }} testID="details-stream-status">
             {`${statusCode(status as number)} `}
           </Text>
           <Text testID="details-stream-process">{processText(shown)}</Text>
         </Text>
       </View>
-      <View style={styles.row}>
-        <Text style={styles.label}>{t('livestream.created')}:</Text>
-        <Text style={styles.value} testID="details-stream-created">
+      <View style={row}>
+        <Text style={label}>{t('livestream.created')}:</Text>
+        <Text style={value} testID="details-stream-created">
           {formatDate(shown.created as number, true)}
         </Text>
       </View>
       {schedule !== undefined ? (
-        <View style={styles.row}>
-          <Text style={styles.label}>{t('livestream.schedule')}:</Text>
-          <Text style={[styles.value, styles.orange]} testID="details-stream-schedule">
+        <View style={row}>
+          <Text style={label}>{t('livestream.schedule')}:</Text>
+          <Text style={[value, styles.orange]} testID="details-stream-schedule">
             {schedule}
           </Text>
         </View>
       ) : null}
-      <Pressable
-        style={styles.row}
-        onPress={copyId}
-        accessibilityRole="button"
-        testID="details-stream-id"
-      >
-        <Text style={styles.label}>ID:</Text>
-        <Text style={styles.idValue} testID="details-stream-id-value">
+      <Pressable style={row} onPress={copyId} accessibilityRole="button" testID="details-stream-id">
+        <Text style={label}>ID:</Text>
+        <Text style={[styles.idValue, direction.valueText]} testID="details-stream-id-value">
           {String(shown.id ?? '')}
         </Text>
         <CopyIcon width={16} height={18} />
@@ -343,7 +343,8 @@ function DestinationBlockView({
 const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 32 },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6 },
-  label: { width: 90, color: colors.textMuted, fontSize: 14 },
+  // Apart from the value whichever side the language starts on.
+  label: { width: 90, color: colors.textMuted, fontSize: 14, marginHorizontal: 4 },
   value: { flex: 1, color: colors.textBody, fontSize: 14 },
   idValue: { color: colors.textBody, fontSize: 14, marginRight: 8 },
   orange: { color: ORANGE },

@@ -1,14 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EventBus } from '../../core/eventBus';
@@ -17,6 +8,7 @@ import { useTranslation } from '../../core/i18n';
 import type { AppNavigation, ScreenProps } from '../../core/navigation/types';
 import { useBusEvents } from '../../core/useBusEvents';
 import { usePagedList } from '../../core/usePagedList';
+import { ListState } from '../../core/widgets/ListState';
 import { Pagination } from '../../core/widgets/Pagination';
 import { TabView } from '../../core/widgets/TabView';
 import {
@@ -77,12 +69,11 @@ function ItemTab({ index, tab, navigation }: ItemTabProps) {
     rules: HISTORY_PAGING,
   });
   // Until its first load has ended a list shows its spinner, not the empty text.
-  const [loadedOnce, setLoadedOnce] = useState(false);
-  const isLoading = list.loading || !loadedOnce;
+  const isLoading = list.loading || (!list.loaded && list.failure === undefined);
   const testID = `history-list-${tab.key}`;
 
   const loadStream = useCallback((load: () => Promise<void>) => {
-    void load().then(() => setLoadedOnce(true));
+    void load();
   }, []);
 
   const onRefresh = () => {
@@ -130,19 +121,16 @@ function ItemTab({ index, tab, navigation }: ItemTabProps) {
               <Pagination pressNext={() => loadStream(list.loadNext)} />
             </View>
           ) : null}
-          {isLoading ? (
-            <ActivityIndicator
-              size="large"
-              color={ACCENT}
-              style={styles.spinner}
-              testID={`${testID}-loading`}
-            />
-          ) : null}
-          {!isLoading && list.rows.length === 0 ? (
-            <Text style={styles.empty} testID={`${testID}-empty`}>
-              {t('history.no_stream')}
-            </Text>
-          ) : null}
+          <ListState
+            empty={list.rows.length === 0}
+            loading={isLoading}
+            loaded={list.loaded}
+            failure={list.failure}
+            emptyText={t('history.no_stream')}
+            onRetry={() => loadStream(list.loadFirst)}
+            spinnerColor={ACCENT}
+            testID={testID}
+          />
         </View>
       }
       testID={testID}
@@ -160,10 +148,17 @@ interface StreamItemListProps {
 function StreamItemList({ record, onPress, testID }: StreamItemListProps) {
   const { t } = useTranslation();
   const picture = thumbnailOf(record);
+  // A picture that does not load gives way to the placeholder, as a missing one does.
+  const [brokenPicture, setBrokenPicture] = useState<string>();
   return (
     <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" testID={testID}>
-      {picture ? (
-        <Image source={{ uri: picture }} style={styles.thumbnail} testID={`${testID}-thumbnail`} />
+      {picture && picture !== brokenPicture ? (
+        <Image
+          source={{ uri: picture }}
+          style={styles.thumbnail}
+          onError={() => setBrokenPicture(picture)}
+          testID={`${testID}-thumbnail`}
+        />
       ) : (
         <View style={styles.thumbnail}>
           <VideoPlaceholder testID={`${testID}-placeholder`} />
@@ -202,6 +197,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginHorizontal: 12 },
   rowTitle: { color: colors.text, fontSize: 15, fontWeight: '600' },
   line: { color: colors.textBody, fontSize: 13, marginTop: 2 },
-  spinner: { marginVertical: 24 },
-  empty: { textAlign: 'center', color: colors.textMuted, fontSize: 14, marginVertical: 32 },
 });

@@ -49,6 +49,8 @@ export default function AddVideoStep1({ navigation, route }: ScreenProps<'AddVid
   const [isLoading, setIsLoading] = useState(false);
   const [requireCookie, setRequireCookie] = useState(false);
   const [modalWebviewFacebook, setModalWebviewFacebook] = useState(false);
+  // Links whose check is running: a second press for the same link would add it twice.
+  const checking = useRef(new Set<string>());
 
   useBusEvents({
     getCookieSuccess: () => {
@@ -78,6 +80,8 @@ export default function AddVideoStep1({ navigation, route }: ScreenProps<'AddVid
         append(uncheckedEntry(TEVORA_VIDEO_TITLE, checked));
         return;
       }
+      if (checking.current.has(checked)) return;
+      checking.current.add(checked);
       setIsLoading(true);
       checkVideoLink(checked)
         .then(
@@ -100,7 +104,10 @@ export default function AddVideoStep1({ navigation, route }: ScreenProps<'AddVid
           },
         )
         .catch(linkError)
-        .finally(() => setIsLoading(false));
+        .finally(() => {
+          checking.current.delete(checked);
+          setIsLoading(false);
+        });
     } catch {
       linkError();
     }

@@ -7,6 +7,7 @@ import { useTranslation } from '../../core/i18n';
 import type { AppNavigation } from '../../core/navigation/types';
 import { store, useAppStore } from '../../core/store';
 import { theme } from '../../core/StyleWrapper';
+import { useTextDirection } from '../../core/textDirection';
 import { useLatestReply } from '../../core/useLatestReply';
 import { getUserPlan, reloadUserPlan } from '../../core/userSessionMixin';
 import {
@@ -37,6 +38,7 @@ const isUsage = (reply: unknown): reply is UsageReply => isRecord(reply) && !('e
  */
 export function Quota(_props: QuotaProps) {
   const { t } = useTranslation();
+  const direction = useTextDirection();
   const plan = useAppStore((state) => state.userInfo.plan);
   const quota = useAppStore((state) => state.userInfo.quota as QuotaInputs['quota']);
   const phone = useAppStore((state) => state.userInfo.phone);
@@ -102,19 +104,19 @@ export function Quota(_props: QuotaProps) {
 
   return (
     <View style={styles.panel} testID="quota">
-      <View style={styles.row}>
-        <Text style={[styles.label, todayStyle]} testID="quota-live-today-label">
+      <View style={[styles.row, direction.row]}>
+        <Text style={[styles.label, direction.uiText, todayStyle]} testID="quota-live-today-label">
           {t('quota.live_today')}:
         </Text>
-        <Text style={[styles.figure, todayStyle]} testID="quota-live-today">
+        <Text style={[styles.figure, styles.isolated, todayStyle]} testID="quota-live-today">
           {`${figures.live_today}/${figures.max_live}`}
         </Text>
       </View>
-      <View style={styles.row}>
-        <Text style={[styles.label, nowStyle]} testID="quota-live-now-label">
+      <View style={[styles.row, direction.row]}>
+        <Text style={[styles.label, direction.uiText, nowStyle]} testID="quota-live-now-label">
           {t('quota.live_now')}:
         </Text>
-        <Text style={[styles.figure, nowStyle]} testID="quota-live-now">
+        <Text style={[styles.figure, styles.isolated, nowStyle]} testID="quota-live-now">
           {`${figures.live_now}/${figures.max_parallel}`}
         </Text>
       </View>
@@ -164,7 +166,9 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   label: { flex: 1, fontSize: 15, color: theme.colors.text },
-  figure: { fontSize: 15, fontWeight: '700', color: theme.colors.text },
+  figure: { fontSize: 15, fontWeight: '700', color: theme.colors.text, marginHorizontal: 6 },
+  // "0/1" reads as a figure in every language, never reordered by the label's direction.
+  isolated: { writingDirection: 'ltr' },
   red: { color: RED },
   separator: { height: 1, backgroundColor: theme.colors.border, marginVertical: 10 },
   verify: {

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ucfirst } from '../../core/helpers';
 import { useTranslation } from '../../core/i18n';
 import { openRegistered } from '../../core/navigation/openRoute';
 import type { AppNavigation } from '../../core/navigation/types';
+import { useLatestReply } from '../../core/useLatestReply';
 import { IconFont } from '../../core/widgets/IconFont';
 import { TextInputCustom } from '../../core/widgets/TextInputCustom';
 import { showAlert } from '../../platform/alert';
@@ -37,11 +38,10 @@ export function LinkedAccountDestinationForm({ navigation, onCreate }: Destinati
   const [caption, setCaption] = useState('');
 
   // Only the reply for the account chosen last may fill the targets.
-  const turn = useRef(0);
-  const mounted = useRef(true);
+  const targetReplies = useLatestReply();
 
   const choose = (next: LinkedAccount) => {
-    const sent = ++turn.current;
+    const fresh = targetReplies.next();
     setAccount(next);
     // The previous account's targets go at once: an entry never pairs an account with another's target.
     setTarget(undefined);
@@ -49,34 +49,31 @@ export function LinkedAccountDestinationForm({ navigation, onCreate }: Destinati
     setTargetsLoading(true);
     getAccountTargets(next)
       .then((reply) => {
-        if (!mounted.current || sent !== turn.current) return;
+        if (!fresh()) return;
         const list = flattenTargets(reply);
         setTargets(list);
         setTarget(list[0]);
       })
       .catch(() => undefined)
       .finally(() => {
-        if (mounted.current && sent === turn.current) setTargetsLoading(false);
+        if (fresh()) setTargetsLoading(false);
       });
   };
 
   useEffect(() => {
-    mounted.current = true;
     getLinkedAccounts()
       .then((reply) => {
-        if (!mounted.current) return;
+        if (!targetReplies.isMounted()) return;
         const list = linkedAccounts(reply);
         setAccounts(list);
         if (list.length > 0) choose(list[0]);
       })
       .catch(() => undefined)
       .finally(() => {
-        if (mounted.current) setAccountsLoading(false);
+        if (targetReplies.isMounted()) setAccountsLoading(false);
       });
-    return () => {
-      mounted.current = false;
-    };
     // Once per mount: an account linked meanwhile shows when the tab mounts again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const create = () => {

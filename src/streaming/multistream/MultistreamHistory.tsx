@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { isRecord } from '../../core/helpers';
 import emptyPicture from '../../../assets/images/home_tab_item5.png';
 import { formatDate } from '../../core/formatters';
 import { useTranslation } from '../../core/i18n';
@@ -28,7 +29,6 @@ import {
   HISTORY_FILTERS,
   historyPhase,
   isConnected,
-  isRecord,
   type Multistream,
   type PhaseLook,
 } from './multistreamRules';

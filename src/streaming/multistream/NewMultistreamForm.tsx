@@ -12,9 +12,11 @@ import {
 } from 'react-native';
 
 import emptyPicture from '../../../assets/images/home_tab_item5.png';
+import { isRecord } from '../../core/helpers';
 import { useTranslation } from '../../core/i18n';
 import type { AppNavigation } from '../../core/navigation/types';
 import { useBusEvents } from '../../core/useBusEvents';
+import { useLatestReply } from '../../core/useLatestReply';
 import { TextInputCustom } from '../../core/widgets/TextInputCustom';
 import { showAlert } from '../../platform/alert';
 import { BroadcastHelpLink } from './BroadcastHelpLink';
@@ -26,7 +28,6 @@ import {
   formLogoType,
   freshKey,
   isDuplicate,
-  isRecord,
   type MultistreamEntry,
   removeAt,
   renameByKey,
@@ -55,15 +56,9 @@ export function NewMultistreamForm({ navigation }: { navigation: AppNavigation }
   };
   const keys = useRef(0);
   const creatingNow = useRef(false);
-  const mounted = useRef(true);
+  const replies = useLatestReply();
   const renameTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(renameTimer.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(renameTimer.current), []);
 
   useBusEvents({
     'add-rtmp-destination': (entry: MultistreamEntry | undefined) => {
@@ -117,7 +112,7 @@ export function NewMultistreamForm({ navigation }: { navigation: AppNavigation }
     setCreating(true);
     createMultistream(title, held.current)
       .then((reply) => {
-        if (!mounted.current || !isRecord(reply)) return;
+        if (!replies.isMounted() || !isRecord(reply)) return;
         if (reply.error !== undefined && reply.error !== null) {
           const message = isRecord(reply.error) ? reply.error.message : reply.error;
           showAlert(t('error.title'), createErrorText(message, t));
@@ -126,14 +121,14 @@ export function NewMultistreamForm({ navigation }: { navigation: AppNavigation }
         if (reply.id !== undefined && reply.id !== null && reply.id !== '') {
           setTitle('');
           keep([]);
-          navigation.navigate('StreamInfo', { id: reply.id });
+          navigation.navigate('StreamInfo', { id: reply.id as string | number });
         }
       })
       // A lost connection shows nothing; the form keeps what was typed.
       .catch(() => undefined)
       .finally(() => {
         creatingNow.current = false;
-        if (mounted.current) setCreating(false);
+        if (replies.isMounted()) setCreating(false);
       });
   };
 

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { isRecord } from '../../core/helpers';
 import { makeMessage } from '../../core/errors';
 import { EventBus } from '../../core/eventBus';
 import { formatTimeClock } from '../../core/formatters';
@@ -25,7 +26,6 @@ import {
   hasStatus,
   isConnected,
   isFinalStatus,
-  isRecord,
   MODAL_PHASE,
   type Multistream,
 } from './multistreamRules';
@@ -48,7 +48,6 @@ export function RtmpSetupModal({ id, onClose, goDetail }: RtmpSetupModalProps) {
   const [record, setRecord] = useState<Multistream | undefined>();
   const [shown, setShown] = useState(true);
   const [uptime, setUptime] = useState(0);
-  const known = useRef(-1);
   const mounted = useRef(true);
   const polling = usePolling(POLL_MS);
   const ticker = usePolling(1000);
@@ -59,30 +58,26 @@ export function RtmpSetupModal({ id, onClose, goDetail }: RtmpSetupModalProps) {
     onClose();
   };
 
-  const fetchRecord = () => {
-    getMultistream(id)
-      .then((reply) => {
-        if (!mounted.current || !hasStatus(reply)) return;
-        known.current = reply.status;
-        // The relay is over: the modal closes itself, still telling the history of the status.
-        if (isFinalStatus(reply.status)) close();
-        if (reply.status === 2) setUptime(uptimeOf(reply.livestream_started_time, Date.now()));
-        EventBus.$emit('ms-changed-status', { id: reply.id, status: reply.status });
-        setRecord(reply);
-      })
-      .catch(() => undefined)
-      .finally(() => {
+  const applyRecord = (reply: unknown) => {
+    if (!hasStatus(reply)) return;
+    // The relay is over: the modal closes itself, still telling the history of the status.
+    if (isFinalStatus(reply.status)) close();
+    if (reply.status === 2) setUptime(uptimeOf(reply.livestream_started_time, Date.now()));
+    EventBus.$emit('ms-changed-status', { id: reply.id, status: reply.status });
+    setRecord(reply);
+  };
+
+  const fetchRecord = () =>
+    polling
+      .poll(() => getMultistream(id), applyRecord)
+      .then(() => {
         if (mounted.current) setLoading(false);
       });
-  };
 
   useEffect(() => {
     mounted.current = true;
     ticker.start(() => setUptime((seconds) => (seconds > 0 ? seconds + 1 : 0)));
-    if (id !== '' && id !== undefined && id !== null) {
-      fetchRecord();
-      if (!polling.isRunning() && !isFinalStatus(known.current)) polling.start(fetchRecord);
-    }
+    if (id !== '' && id !== undefined && id !== null) polling.start(fetchRecord, { now: true });
     return () => {
       mounted.current = false;
     };

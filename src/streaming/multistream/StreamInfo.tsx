@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { isRecord } from '../../core/helpers';
 import { makeMessage } from '../../core/errors';
 import { EventBus } from '../../core/eventBus';
 import { useTranslation } from '../../core/i18n';
@@ -35,7 +36,6 @@ import {
   isDuplicate,
   isEnded,
   isFinalStatus,
-  isRecord,
   type Multistream,
   type MultistreamEntry,
   shownEntries,
@@ -83,28 +83,29 @@ export default function StreamInfo({ navigation, route }: ScreenProps<'StreamInf
     setAdding(false);
   };
 
+  const applyReply = (reply: unknown) => {
+    if (!isRecord(reply) || Object.keys(reply).length === 0) return;
+    if (isFinalStatus(reply.status)) {
+      stopped.current = true;
+      polling.stop();
+    }
+    if (!hasStatus(reply)) return;
+    if (reply.status === 2 && !prompted.current) {
+      prompted.current = true;
+      storeReview.requestReview().catch(() => undefined);
+    }
+    const list = entriesOf(reply.destination);
+    if (list && list.length > 0) keepList(list);
+    EventBus.$emit('ms-changed-status', { id: reply.id, status: reply.status });
+    recordNow.current = reply;
+    setRecord(reply);
+  };
+
   const poll = () => {
     const sent = ++pollsSent.current;
-    getMultistream(id)
-      .then((reply) => {
-        if (!mounted.current || !isRecord(reply) || Object.keys(reply).length === 0) return;
-        if (isFinalStatus(reply.status)) {
-          stopped.current = true;
-          polling.stop();
-        }
-        if (!hasStatus(reply)) return;
-        if (reply.status === 2 && !prompted.current) {
-          prompted.current = true;
-          storeReview.requestReview().catch(() => undefined);
-        }
-        const list = entriesOf(reply.destination);
-        if (list && list.length > 0) keepList(list);
-        EventBus.$emit('ms-changed-status', { id: reply.id, status: reply.status });
-        recordNow.current = reply;
-        setRecord(reply);
-      })
-      .catch(() => undefined)
-      .finally(() => {
+    return polling
+      .poll(() => getMultistream(id), applyReply)
+      .then(() => {
         if (!mounted.current) return;
         setLoading(false);
         if (addingAfter.current !== undefined && sent > addingAfter.current) endAdding();
@@ -113,8 +114,7 @@ export default function StreamInfo({ navigation, route }: ScreenProps<'StreamInf
 
   useEffect(() => {
     mounted.current = true;
-    poll();
-    polling.start(poll);
+    polling.start(poll, { now: true });
     return () => {
       mounted.current = false;
       clearTimeout(renameTimer.current);

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isRecord } from '../../core/helpers';
 import { EventBus } from '../../core/eventBus';
 import { formatTimeClock } from '../../core/formatters';
 import { useTranslation } from '../../core/i18n';
@@ -18,7 +19,6 @@ import {
   hasStatus,
   isConnected,
   isFinalStatus,
-  isRecord,
   type Multistream,
   type MultistreamTransaction,
 } from './multistreamRules';
@@ -55,33 +55,44 @@ export default function ViewLive({ navigation, route }: ScreenProps<'ViewLive'>)
   const refreshTimer = usePolling(REFRESH_MS);
   const clocks = usePolling(1000);
 
-  const refresh = () => {
-    getMultistream(id)
-      .then((reply) => {
-        if (!mounted.current || !isRecord(reply) || Object.keys(reply).length === 0) return;
-        lastStatus.current = reply.status;
-        if (isFinalStatus(reply.status)) refreshTimer.stop();
-        if (reply.status === 0 || reply.status === 1) {
-          setCountdown(countdownOf(reply.created, Date.now()));
-        }
-        if (reply.status === 2) setUptime(uptimeOf(reply.livestream_started_time, Date.now()));
-        if (!hasStatus(reply)) return;
-        EventBus.$emit('ms-changed-status', { id: reply.id, status: reply.status });
-        setRecord(reply);
-      })
-      .catch(() => undefined)
-      .finally(() => {
+  const applyRecord = (reply: unknown) => {
+    if (!isRecord(reply) || Object.keys(reply).length === 0) return;
+    lastStatus.current = reply.status;
+    if (isFinalStatus(reply.status)) refreshTimer.stop();
+    if (reply.status === 0 || reply.status === 1) {
+      setCountdown(countdownOf(reply.created, Date.now()));
+    }
+    if (reply.status === 2) setUptime(uptimeOf(reply.livestream_started_time, Date.now()));
+    if (!hasStatus(reply)) return;
+    EventBus.$emit('ms-changed-status', { id: reply.id, status: reply.status });
+    setRecord(reply);
+  };
+
+  const applyCharges = (reply: unknown) => {
+    // A refusal resolves like a reply: the charges held stay.
+    if (!Array.isArray(reply) || reply.length === 0) return;
+    setCharges(reply);
+    setTotal(totalPrice(reply));
+  };
+
+  // The record and the charges are one refresh: each may fail alone, and both
+  // are dropped together when a later refresh or a stop overtook them.
+  const refresh = () =>
+    refreshTimer
+      .poll(
+        () =>
+          Promise.all([
+            getMultistream(id).catch(() => undefined),
+            getMultistreamTransactions(id).catch(() => undefined),
+          ]),
+        ([found, charged]) => {
+          applyRecord(found);
+          applyCharges(charged);
+        },
+      )
+      .then(() => {
         if (mounted.current) setOverlay(false);
       });
-    getMultistreamTransactions(id)
-      .then((reply) => {
-        // A refusal resolves like a reply: the charges held stay.
-        if (!mounted.current || !Array.isArray(reply) || reply.length === 0) return;
-        setCharges(reply);
-        setTotal(totalPrice(reply));
-      })
-      .catch(() => undefined);
-  };
 
   useEffect(() => {
     mounted.current = true;
@@ -93,8 +104,8 @@ export default function ViewLive({ navigation, route }: ScreenProps<'ViewLive'>)
       // The first focus may come with the mount, which has already refreshed.
       if (focused.current) return;
       focused.current = true;
-      refresh();
-      if (!isFinalStatus(lastStatus.current)) refreshTimer.start(refresh);
+      if (isFinalStatus(lastStatus.current)) void refresh();
+      else refreshTimer.start(refresh, { now: true });
     };
     const onBlur = () => {
       focused.current = false;

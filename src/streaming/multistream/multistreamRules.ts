@@ -1,4 +1,5 @@
 import type { TranslationKey } from '../../catalogues/keys';
+import { isRecord } from '../../core/helpers';
 import type { MarkName } from '../destination/destinationIcons';
 import { rtmpUrl, type RtmpPresetId } from '../destination/rtmpPresets';
 import type { LinkedAccount, Target } from '../destinationItem';
@@ -70,9 +71,6 @@ export interface MultistreamTransaction {
   price?: number;
   hidden?: boolean;
 }
-
-export const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Whether a record reply carries a status (an error reply resolves without one). */
 export function hasStatus(reply: unknown): reply is Multistream & { status: number } {

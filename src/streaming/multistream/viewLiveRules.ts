@@ -1,7 +1,7 @@
+import { isRecord } from '../../core/helpers';
 import { converNumber } from '../../core/userSessionMixin';
 import {
   type EncoderMetadata,
-  isRecord,
   type Multistream,
   type MultistreamTransaction,
 } from './multistreamRules';

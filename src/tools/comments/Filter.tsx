@@ -412,6 +412,8 @@ export default function Filter({ navigation, route }: ScreenProps<'Filter'>) {
                 setConditions(pick(conditionsRef.current, picked));
               }}
               onCancel={() => setPicker(undefined)}
+              cancelText={t('cancel')}
+              confirmText={t('ok')}
               testID={`filter-${picker.which}-picker`}
             />
           ) : null}

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { useTranslation } from '../../core/i18n';
 import { ucfirst } from '../../core/helpers';
+import { useTextDirection } from '../../core/textDirection';
 import { theme } from '../../core/theme';
 import { Button } from '../../core/widgets/Button';
 import { linking } from '../../platform/linking';
@@ -23,6 +24,20 @@ const COUNTERS = [
   ['reaction', 'thumbs-up'],
 ] as const;
 
+/**
+ * A label and its value as two runs side by side: one run would let a
+ * right-to-left label reorder the date and time that follow it.
+ */
+function DetailLine({ label, value, testID }: { label: string; value: string; testID: string }) {
+  const direction = useTextDirection();
+  return (
+    <View style={[styles.detailRow, direction.row]} testID={testID}>
+      <Text style={[styles.line, direction.uiText]}>{`${label}:`}</Text>
+      <Text style={[styles.line, styles.value, direction.valueText]}>{value}</Text>
+    </View>
+  );
+}
+
 export interface LinkCardProps {
   link: liveLink;
   index: number;
@@ -33,6 +48,7 @@ export interface LinkCardProps {
 /** One link of the room: folded to its first row, or whole with its times and counters. */
 export const LinkCard = memo(function LinkCard({ link, index, onToggle, onStop }: LinkCardProps) {
   const { t } = useTranslation();
+  const direction = useTextDirection();
   const id = `live-comment-link-${index}`;
   const folded = !!link.isCollapsed;
   const openSource = () => {
@@ -78,21 +94,27 @@ export const LinkCard = memo(function LinkCard({ link, index, onToggle, onStop }
       </View>
       {folded ? null : (
         <View style={styles.details}>
-          <Text style={styles.line} testID={`${id}-start`}>
-            {`${t('livecomment.startTime')}: ${cardTime(link.createdAt)}`}
-          </Text>
+          <DetailLine
+            label={t('livecomment.startTime')}
+            value={cardTime(link.createdAt)}
+            testID={`${id}-start`}
+          />
           {link.stopTime ? (
-            <Text style={styles.line} testID={`${id}-stop-time`}>
-              {`${t('livecomment.stopTime')}: ${cardTime(link.stopTime)}`}
-            </Text>
+            <DetailLine
+              label={t('livecomment.stopTime')}
+              value={cardTime(link.stopTime)}
+              testID={`${id}-stop-time`}
+            />
           ) : null}
           {link.stopReason ? (
-            <Text style={styles.line} testID={`${id}-stop-reason`}>
-              {`${t('livecomment.stopReason')}: ${link.stopReason[0] ?? ''}`}
-            </Text>
+            <DetailLine
+              label={t('livecomment.stopReason')}
+              value={link.stopReason[0] ?? ''}
+              testID={`${id}-stop-reason`}
+            />
           ) : null}
-          <View style={styles.statistics}>
-            <Text style={styles.line}>{`${t('affiliate.statistics')}: `}</Text>
+          <View style={[styles.statistics, direction.row]}>
+            <Text style={[styles.line, direction.uiText]}>{`${t('affiliate.statistics')}:`}</Text>
             {link.countTotal ? (
               COUNTERS.map(([key, glyph]) => (
                 <View key={key} style={styles.counter}>
@@ -139,8 +161,10 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4 },
   source: { fontSize: 12, color: ACCENT, textDecorationLine: 'underline' },
   details: { marginTop: theme.spacing(2), gap: 4 },
-  line: { fontSize: 13, color: theme.colors.textMuted },
-  statistics: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  line: { fontSize: 13, lineHeight: 20, color: theme.colors.textMuted },
+  detailRow: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 4 },
+  value: { flexShrink: 1 },
+  statistics: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', columnGap: 4 },
   counter: { flexDirection: 'row', alignItems: 'center', marginRight: theme.spacing(3) },
   count: { marginLeft: 4, fontSize: 13, color: theme.colors.text },
   stop: { alignSelf: 'flex-end', marginTop: theme.spacing(1), backgroundColor: RUNNING },

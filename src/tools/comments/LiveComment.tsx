@@ -9,8 +9,8 @@ import { TextInputCustom } from '../../core/widgets/TextInputCustom';
 import { useKeepAwakeTag } from '../../platform/keepAwake';
 import { LinkCard } from './LinkCard';
 import { countdownText } from './liveCommentRules';
-import { RoomModal } from './RoomModal';
-import { useLiveSession } from './useLiveSession';
+import { RoomModal, type RoomModalProps } from './RoomModal';
+import { type ModalName, useLiveSession } from './useLiveSession';
 
 /** The live session of the comment tool: its links, the kept hour and the reset. */
 export default function LiveComment({ navigation }: ScreenProps<'LiveComment'>) {
@@ -18,6 +18,58 @@ export default function LiveComment({ navigation }: ScreenProps<'LiveComment'>) 
   useKeepAwakeTag('live-comment');
   const session = useLiveSession();
   const { links, modal } = session;
+
+  // The session's dialogs; at most one is open at a time.
+  const dialogs: Record<ModalName, Omit<RoomModalProps, 'visible'>> = {
+    reset: {
+      title: t('livecomment.reset_session'),
+      text: t('livecomment.reset_session_des'),
+      onClose: session.hideModal,
+      buttons: [
+        { label: t('cancel'), onPress: session.hideModal, testID: 'live-comment-reset-cancel' },
+        {
+          label: t('option.yes'),
+          onPress: session.reset,
+          primary: true,
+          testID: 'live-comment-reset-yes',
+        },
+      ],
+      testID: 'live-comment-reset-modal',
+    },
+    ended: {
+      title: t('livecomment.live_ended'),
+      text: t('livecomment.live_ended_des'),
+      onClose: session.hideModal,
+      buttons: [
+        {
+          label: t('livecomment.delete_all'),
+          onPress: session.reset,
+          testID: 'live-comment-delete-all',
+        },
+        {
+          label: t('livecomment.keep_an_hour'),
+          onPress: session.keepAnHour,
+          primary: true,
+          testID: 'live-comment-keep',
+        },
+      ],
+      testID: 'live-comment-ended-modal',
+    },
+    outOfTime: {
+      title: t('livecomment.reset_session'),
+      text: t('livecomment.out_time'),
+      onClose: session.reset,
+      buttons: [
+        {
+          label: t('livecomment.got_it'),
+          onPress: session.reset,
+          primary: true,
+          testID: 'live-comment-got-it',
+        },
+      ],
+      testID: 'live-comment-out-of-time-modal',
+    },
+  };
 
   const viewComments = () => {
     const params = session.commentsParams();
@@ -42,65 +94,7 @@ export default function LiveComment({ navigation }: ScreenProps<'LiveComment'>) 
           />
         </View>
       }
-      overlay={
-        <>
-          <RoomModal
-            visible={modal === 'reset'}
-            title={t('livecomment.reset_session')}
-            text={t('livecomment.reset_session_des')}
-            onClose={session.hideModal}
-            buttons={[
-              {
-                label: t('cancel'),
-                onPress: session.hideModal,
-                testID: 'live-comment-reset-cancel',
-              },
-              {
-                label: t('option.yes'),
-                onPress: session.reset,
-                primary: true,
-                testID: 'live-comment-reset-yes',
-              },
-            ]}
-            testID="live-comment-reset-modal"
-          />
-          <RoomModal
-            visible={modal === 'ended'}
-            title={t('livecomment.live_ended')}
-            text={t('livecomment.live_ended_des')}
-            onClose={session.hideModal}
-            buttons={[
-              {
-                label: t('livecomment.delete_all'),
-                onPress: session.reset,
-                testID: 'live-comment-delete-all',
-              },
-              {
-                label: t('livecomment.keep_an_hour'),
-                onPress: session.keepAnHour,
-                primary: true,
-                testID: 'live-comment-keep',
-              },
-            ]}
-            testID="live-comment-ended-modal"
-          />
-          <RoomModal
-            visible={modal === 'outOfTime'}
-            title={t('livecomment.reset_session')}
-            text={t('livecomment.out_time')}
-            onClose={session.reset}
-            buttons={[
-              {
-                label: t('livecomment.got_it'),
-                onPress: session.reset,
-                primary: true,
-                testID: 'live-comment-got-it',
-              },
-            ]}
-            testID="live-comment-out-of-time-modal"
-          />
-        </>
-      }
+      overlay={modal ? <RoomModal key={modal} visible {...dialogs[modal]} /> : null}
       testID="live-comment"
     >
       {session.keep && session.allEnded ? (

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { makeMessage } from '../../core/errors';
 import { useTranslation } from '../../core/i18n';
@@ -12,8 +12,8 @@ import { FooterButton } from '../../core/widgets/FooterButton';
 import { Screen, screenStyles } from '../../core/widgets/Screen';
 import { TextInputCustom } from '../../core/widgets/TextInputCustom';
 import { DialogLibrary } from './DialogLibrary';
-import { CloudSavedIcon, LibraryIcon, PlusIcon } from './gameIcons';
-import { GameBox, gameStyles, RemoveLink, Tool, ToolRow, UploadRow } from './gameParts';
+import { LibraryIcon } from './gameIcons';
+import { GameBox, gameStyles, StepTools, Tool, UploadRow } from './gameParts';
 import {
   type GameRecord,
   libraryPickPlace,
@@ -25,7 +25,7 @@ import {
 } from './gameRules';
 import { loadLibrary } from './gamesApi';
 import './gamesEvents';
-import { SaveTemplateDialog, useTemplateSave } from './templates';
+import { TemplateSaveDialog, useTemplateSave } from './templates';
 import { useGameRows, useUploads } from './useGameRows';
 
 export interface GamePicturesStep2Params {
@@ -38,7 +38,9 @@ export default function GamePicturesStep2({ navigation, route }: ScreenProps<'Ga
   // The very record step 1 handed over: Destination gets it, not a copy.
   const record = useRef<GameRecord>(route.params.dataStream ?? {});
   const cap = maxRows(useAppStore((state) => state.userInfo.plan));
-  const questions = useGameRows<Question>(() => openingRows<Question>(route.params.dataStream?.setting, 'questions'));
+  const questions = useGameRows<Question>(() =>
+    openingRows<Question>(route.params.dataStream?.setting, 'questions'),
+  );
   const [audio, setAudio] = useState('');
   const [items, setItems] = useState<Record<string, unknown>[]>([]);
   const [libraryOpen, setLibraryOpen] = useState(false);
@@ -99,22 +101,12 @@ export default function GamePicturesStep2({ navigation, route }: ScreenProps<'Ga
               close={() => setLibraryOpen(false)}
             />
           ) : null}
-          {saving.open ? (
-            <SaveTemplateDialog
-              name={saving.name}
-              onName={saving.setName}
-              onCancel={saving.close}
-              onSave={saving.save}
-              saving={saving.saving}
-              testID="game-pictures-save"
-            />
-          ) : null}
+          <TemplateSaveDialog saving={saving} testID="game-pictures-save" />
         </>
       }
       testID="game-pictures-step2"
     >
-      <GameBox testID="game-pictures-step2-audio-box">
-        <Text style={gameStyles.cardLabel}>{t('auto_tool.background_music')}</Text>
+      <GameBox label={t('auto_tool.background_music')} testID="game-pictures-step2-audio-box">
         <TextInputCustom
           value={audio}
           onChange={setAudio}
@@ -127,10 +119,12 @@ export default function GamePicturesStep2({ navigation, route }: ScreenProps<'Ga
       {questions.rows.map(({ key, value }, index) => {
         const id = `game-pictures-question-${index}`;
         return (
-          <GameBox key={key} testID={id}>
-            <Text style={gameStyles.cardLabel}>
-              {t('autolive.pic2word.question', { num: index + 1 })}
-            </Text>
+          <GameBox
+            key={key}
+            label={t('autolive.pic2word.question', { num: index + 1 })}
+            onRemove={index < last ? () => questions.remove(key) : undefined}
+            testID={id}
+          >
             {value.image ? (
               <View style={styles.preview}>
                 <Image
@@ -163,32 +157,17 @@ export default function GamePicturesStep2({ navigation, route }: ScreenProps<'Ga
               style={[screenStyles.field, gameStyles.gap]}
               testID={`${id}-hint`}
             />
-            {index < last ? (
-              <RemoveLink onPress={() => questions.remove(key)} testID={`${id}-remove`} />
-            ) : null}
           </GameBox>
         );
       })}
-      <ToolRow>
-        <Tool
-          icon={<PlusIcon color={colors.white} size={18} />}
-          label={t('autolive.pic2word.add_question')}
-          onPress={() => questions.add(cap)}
-          testID="game-pictures-add"
-        />
+      <StepTools onAdd={() => questions.add(cap)} onSave={saving.openDialog} testID="game-pictures">
         <Tool
           icon={<LibraryIcon color={colors.white} size={18} />}
           label={t('autolive.pic2word.library')}
           onPress={() => setLibraryOpen(true)}
           testID="game-pictures-library"
         />
-        <Tool
-          icon={<CloudSavedIcon color={colors.white} size={18} />}
-          label={t('autolive.pic2word.save')}
-          onPress={saving.openDialog}
-          testID="game-pictures-save-open"
-        />
-      </ToolRow>
+      </StepTools>
     </Screen>
   );
 }

@@ -72,7 +72,9 @@ describe('the reaction vote step 2', () => {
     fireEvent.press(screen.getByTestId('react-step2-next'));
 
     expect(view.navigation.navigate).toHaveBeenCalledWith('Destination', { dataStream: record });
-    expect(view.navigation.navigate.mock.calls[0][1]?.dataStream).toBe(record);
+    expect(
+      (view.navigation.navigate.mock.calls[0][1] as { dataStream: GameRecord }).dataStream,
+    ).toBe(record);
     // The picture of a row without text is uploaded too, but not sent.
     expect(held.map((entry) => entry.uri)).toEqual(['file:///q.jpg', 'file:///angry.jpg']);
     expect(record.setting).toEqual({

@@ -1,18 +1,15 @@
 import { useRef, useState } from 'react';
-import { Text } from 'react-native';
 
 import { makeMessage } from '../../core/errors';
 import { useTranslation } from '../../core/i18n';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useAppStore } from '../../core/store';
-import { colors } from '../../core/theme';
 import { FooterButton } from '../../core/widgets/FooterButton';
 import { Screen, screenStyles } from '../../core/widgets/Screen';
 import { TextInputCustom } from '../../core/widgets/TextInputCustom';
-import { CloudSavedIcon, PlusIcon } from './gameIcons';
-import { GameBox, gameStyles, RemoveLink, Tool, ToolRow, UploadRow } from './gameParts';
+import { GameBox, gameStyles, StepTools, UploadRow } from './gameParts';
 import { type GameRecord, maxRows, openingRows, type SongRow, validSongs } from './gameRules';
-import { SaveTemplateDialog, useTemplateSave } from './templates';
+import { TemplateSaveDialog, useTemplateSave } from './templates';
 import { useGameRows, useUploads } from './useGameRows';
 
 export interface GuessNameSongStep2Params {
@@ -28,7 +25,9 @@ export default function GuessNameSongStep2({
   // The very record step 1 handed over: Destination gets it, not a copy.
   const record = useRef<GameRecord>(route.params.dataStream ?? {});
   const cap = maxRows(useAppStore((state) => state.userInfo.plan));
-  const songs = useGameRows<SongRow>(() => openingRows<SongRow>(route.params.dataStream?.setting, 'videos'));
+  const songs = useGameRows<SongRow>(() =>
+    openingRows<SongRow>(route.params.dataStream?.setting, 'videos'),
+  );
   const [background, setBackground] = useState('');
   const { uploading, upload } = useUploads();
   const saving = useTemplateSave(
@@ -52,22 +51,13 @@ export default function GuessNameSongStep2({
       title={t('autolive.guess_song.title')}
       onBack={() => navigation.goBack()}
       footer={<FooterButton label={t('next')} onPress={next} testID="guess-song-step2-next" />}
-      overlay={
-        saving.open ? (
-          <SaveTemplateDialog
-            name={saving.name}
-            onName={saving.setName}
-            onCancel={saving.close}
-            onSave={saving.save}
-            saving={saving.saving}
-            testID="guess-song-save"
-          />
-        ) : null
-      }
+      overlay={<TemplateSaveDialog saving={saving} testID="guess-song-save" />}
       testID="guess-song-step2"
     >
-      <GameBox testID="guess-song-step2-background-box">
-        <Text style={gameStyles.cardLabel}>{t('autolive.guess_song.background_img')}</Text>
+      <GameBox
+        label={t('autolive.guess_song.background_img')}
+        testID="guess-song-step2-background-box"
+      >
         <UploadRow
           value={background}
           onChange={setBackground}
@@ -80,10 +70,12 @@ export default function GuessNameSongStep2({
       {songs.rows.map(({ key, value }, index) => {
         const id = `guess-song-row-${index}`;
         return (
-          <GameBox key={key} testID={id}>
-            <Text style={gameStyles.cardLabel}>
-              {t('autolive.guess_song.song', { num: index + 1 })}
-            </Text>
+          <GameBox
+            key={key}
+            label={t('autolive.guess_song.song', { num: index + 1 })}
+            onRemove={index < last ? () => songs.remove(key) : undefined}
+            testID={id}
+          >
             <TextInputCustom
               value={value.link ?? ''}
               onChange={(link) => songs.update(key, { link })}
@@ -99,26 +91,10 @@ export default function GuessNameSongStep2({
               style={[screenStyles.field, gameStyles.gap]}
               testID={`${id}-title`}
             />
-            {index < last ? (
-              <RemoveLink onPress={() => songs.remove(key)} testID={`${id}-remove`} />
-            ) : null}
           </GameBox>
         );
       })}
-      <ToolRow>
-        <Tool
-          icon={<PlusIcon color={colors.white} size={18} />}
-          label={t('autolive.pic2word.add_question')}
-          onPress={() => songs.add(cap)}
-          testID="guess-song-add"
-        />
-        <Tool
-          icon={<CloudSavedIcon color={colors.white} size={18} />}
-          label={t('autolive.pic2word.save')}
-          onPress={saving.openDialog}
-          testID="guess-song-save-open"
-        />
-      </ToolRow>
+      <StepTools onAdd={() => songs.add(cap)} onSave={saving.openDialog} testID="guess-song" />
     </Screen>
   );
 }

@@ -5,14 +5,25 @@ import { useTranslation } from '../../core/i18n';
 import { colors, radii, space } from '../../core/theme';
 import { screenStyles } from '../../core/widgets/Screen';
 import { TextInputCustom } from '../../core/widgets/TextInputCustom';
-import { CloudUploadIcon } from './gameIcons';
+import { CloudSavedIcon, CloudUploadIcon, PlusIcon } from './gameIcons';
 
 /** The pieces the games' second steps share: the boxes, the link-and-upload row, the tools. */
 
-export function GameBox({ children, testID }: { children: ReactNode; testID: string }) {
+export interface GameBoxProps {
+  label: string;
+  children: ReactNode;
+  /** A card's "remove" under its fields (`<testID>-remove`); none when not given. */
+  onRemove?: () => void;
+  testID: string;
+}
+
+/** A card of a second step: its label, its fields and, but for the last row, its "remove". */
+export function GameBox({ label, children, onRemove, testID }: GameBoxProps) {
   return (
     <View style={styles.box} testID={testID}>
+      <Text style={gameStyles.cardLabel}>{label}</Text>
       {children}
+      {onRemove ? <RemoveLink onPress={onRemove} testID={`${testID}-remove`} /> : null}
     </View>
   );
 }
@@ -66,7 +77,7 @@ export function UploadRow({
 }
 
 /** The red "remove" of a card (every card but the last has one). */
-export function RemoveLink({ onPress, testID }: { onPress: () => void; testID: string }) {
+function RemoveLink({ onPress, testID }: { onPress: () => void; testID: string }) {
   const { t } = useTranslation();
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={styles.remove} testID={testID}>
@@ -92,8 +103,35 @@ export function Tool({ icon, label, onPress, testID }: ToolProps) {
   );
 }
 
-export function ToolRow({ children }: { children: ReactNode }) {
-  return <View style={styles.toolRow}>{children}</View>;
+export interface StepToolsProps {
+  onAdd: () => void;
+  onSave: () => void;
+  /** Tools between "add" and "save" (the library). */
+  children?: ReactNode;
+  /** `<testID>-add`, `<testID>-save-open`. */
+  testID: string;
+}
+
+/** The tools under a second step's cards: add a row, then any others, then save as a template. */
+export function StepTools({ onAdd, onSave, children, testID }: StepToolsProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.toolRow}>
+      <Tool
+        icon={<PlusIcon color={colors.white} size={18} />}
+        label={t('autolive.pic2word.add_question')}
+        onPress={onAdd}
+        testID={`${testID}-add`}
+      />
+      {children}
+      <Tool
+        icon={<CloudSavedIcon color={colors.white} size={18} />}
+        label={t('autolive.pic2word.save')}
+        onPress={onSave}
+        testID={`${testID}-save-open`}
+      />
+    </View>
+  );
 }
 
 export const gameStyles = StyleSheet.create({

@@ -7,6 +7,7 @@ import {
   maxAnswer,
   maxRows,
   openingRows,
+  type Question,
   questionFromLibrary,
   reactionAnswers,
   reactionCheck,
@@ -91,7 +92,7 @@ describe('the reaction answers', () => {
 });
 
 describe('the library pick', () => {
-  const full = (count: number, last = { image: 'https://p', answer: 'a' }) => [
+  const full = (count: number, last: Question = { image: 'https://p', answer: 'a' }) => [
     ...Array.from({ length: count - 1 }, () => ({ image: 'https://p', answer: 'a' })),
     last,
   ];

@@ -134,6 +134,23 @@ export function useTemplateSave(
   return { name, setName, open, openDialog, close: () => setOpen(false), save, saving };
 }
 
+export type TemplateSave = ReturnType<typeof useTemplateSave>;
+
+/** The save dialog of a step's save tool, while the tool has it open. */
+export function TemplateSaveDialog({ saving, testID }: { saving: TemplateSave; testID: string }) {
+  if (!saving.open) return null;
+  return (
+    <SaveTemplateDialog
+      name={saving.name}
+      onName={saving.setName}
+      onCancel={saving.close}
+      onSave={saving.save}
+      saving={saving.saving}
+      testID={testID}
+    />
+  );
+}
+
 export interface SaveTemplateDialogProps {
   name: string;
   onName: (name: string) => void;

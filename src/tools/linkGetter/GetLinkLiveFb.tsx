@@ -69,46 +69,23 @@ export default function GetLinkLiveFb({ navigation }: ScreenProps<'GetLinkLiveFb
   const [accounts, setAccounts] = useState<LinkedAccount[]>([]);
   const [account, setAccount] = useState<string | number>('');
   const [accountName, setAccountName] = useState('');
-  const [accountType, setAccountType] = useState('');
   const [pages, setPages] = useState<Target[]>([]);
   const [pageName, setPageName] = useState('');
   const [expired, setExpired] = useState(0);
   const [videos, setVideos] = useState<PageVideo[]>([]);
-  const [accountLoading, setAccountLoading] = useState(false);
+  // The accounts are asked for as the screen mounts.
+  const [accountLoading, setAccountLoading] = useState(true);
   const [pageLoading, setPageLoading] = useState(false);
   const screen = useLatestReply();
   const pagesReply = useLatestReply();
   const videosReply = useLatestReply();
-
-  useEffect(() => {
-    setAccountLoading(true);
-    facebookAccounts()
-      .then((reply) => {
-        if (!screen.isMounted()) return;
-        const list = linkedAccounts(reply);
-        setAccounts(list);
-        if (list[0]) {
-          setAccount(list[0].id);
-          setAccountName(list[0].userFullname ?? '');
-        }
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (screen.isMounted()) setAccountLoading(false);
-      });
-    expiredAccounts().then(
-      (reply) => {
-        if (screen.isMounted()) setExpired(expiredCount(reply));
-      },
-      () => undefined,
-    );
-  }, [screen]);
+  const accountType = String(accounts.find((entry) => entry.id === account)?.app.type ?? '');
 
   // The chosen page, its name and its token stay as they were: a new page is chosen by hand.
-  useEffect(() => {
-    const chosen = accounts.find((entry) => entry.id === account);
+  const chooseAccount = (list: readonly LinkedAccount[], id: string | number) => {
+    setAccount(id);
+    const chosen = list.find((entry) => entry.id === id);
     if (!chosen) return;
-    setAccountType(String(chosen.app.type ?? ''));
     const check = pagesReply.next();
     setPageLoading(true);
     accountPages(chosen)
@@ -122,9 +99,32 @@ export default function GetLinkLiveFb({ navigation }: ScreenProps<'GetLinkLiveFb
       .finally(() => {
         if (check()) setPageLoading(false);
       });
-    // The prefixes are read when the pages arrive; a language change does not refetch them.
+  };
+
+  useEffect(() => {
+    facebookAccounts()
+      .then((reply) => {
+        if (!screen.isMounted()) return;
+        const list = linkedAccounts(reply);
+        setAccounts(list);
+        if (list[0]) {
+          setAccountName(list[0].userFullname ?? '');
+          chooseAccount(list, list[0].id);
+        }
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        if (screen.isMounted()) setAccountLoading(false);
+      });
+    expiredAccounts().then(
+      (reply) => {
+        if (screen.isMounted()) setExpired(expiredCount(reply));
+      },
+      () => undefined,
+    );
+    // Mount only: the accounts are read once; links added elsewhere show at the next mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [account, accounts, pagesReply]);
+  }, []);
 
   const loadVideos = (pageId: string, pageToken: string) => {
     const check = videosReply.next();
@@ -146,8 +146,9 @@ export default function GetLinkLiveFb({ navigation }: ScreenProps<'GetLinkLiveFb
       setVideos([]);
       const item = (place ?? {}) as Record<string, unknown>;
       if (type === 'ACCOUNT') {
-        setAccount(item.id as string | number);
         setAccountName(String(item.userFullname ?? ''));
+        // The same account again reloads nothing.
+        if (item.id !== account) chooseAccount(accounts, item.id as string | number);
         return;
       }
       setPageName(String(item.name ?? ''));

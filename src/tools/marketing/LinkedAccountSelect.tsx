@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { EventBus } from '../../core/eventBus';
 import { useTranslation } from '../../core/i18n';
+import { flattenTargets } from '../../core/linkedAccounts';
 import { Refresh } from '../../core/icons/badges';
 import { store } from '../../core/store';
 import { colors, space } from '../../core/theme';
@@ -13,7 +14,6 @@ import { DropDown } from '../../platform/picker';
 import {
   accountLabel,
   accountsFromDocuments,
-  flattenTargets,
   type LinkedAccountRecord,
   type TargetRecord,
   targetKey,

@@ -5,11 +5,11 @@ import {
   estimatePath,
   estimateStep,
   type EstimateValue,
-  flattenTargets,
   historyRow,
   reachRefreshFor,
-  targetsPath,
 } from './broadcastRules';
+// The picker reads targets through the shared rules; these cases pin what the broadcast tab expects of them.
+import { flattenTargets, targetsPath } from '../../core/linkedAccounts';
 
 /** Runs polls through the rule as the send tab does: what is shown after each, and where it ends. */
 function runPolls(answers: unknown[]): { shown: EstimateValue[]; endedAt: number | null } {

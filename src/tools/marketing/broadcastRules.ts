@@ -1,4 +1,5 @@
 import { formatDate, isRecord } from '../../core/helpers';
+import type { Target } from '../../core/linkedAccounts';
 
 /*
  * The rules of the page broadcast: who may send, what a message must be, how
@@ -24,13 +25,7 @@ export interface LinkedAccountRecord {
 }
 
 /** A page, group or profile of an account, with the kind the targets reply listed it under. */
-export interface TargetRecord {
-  type: string;
-  id?: string | number;
-  name?: string;
-  access_token?: string;
-  [field: string]: unknown;
-}
+export type TargetRecord = Target;
 
 export function canSend(balance: unknown): boolean {
   return Number(balance) > BROADCAST_PRICE;
@@ -109,28 +104,6 @@ export function accountsFromDocuments(
 
 export function accountLabel(account: LinkedAccountRecord): string {
   return `${account.userFullname} - ${account.app.type ?? ''}`;
-}
-
-/**
- * The targets request of an account: the platform names the path, and every
- * value is encoded, so no token or id steers the request elsewhere.
- */
-export function targetsPath(account: LinkedAccountRecord, targetType = ''): string {
-  return (
-    `${q(account.app.type)}/targets?target_type=${q(targetType)}` +
-    `&access_token=${q(account.access_token)}&account_id=${q(account.id)}`
-  );
-}
-
-/** A targets reply as one list: kinds in reply order, entries in list order, names as listed. */
-export function flattenTargets(reply: unknown): TargetRecord[] {
-  if (!isRecord(reply)) return [];
-  const targets: TargetRecord[] = [];
-  for (const [kind, entries] of Object.entries(reply)) {
-    if (!Array.isArray(entries)) continue;
-    for (const entry of entries) if (isRecord(entry)) targets.push({ type: kind, ...entry });
-  }
-  return targets;
 }
 
 /** The id a drop-down holds for a target: ids may come as numbers. */

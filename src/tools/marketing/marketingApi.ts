@@ -1,4 +1,5 @@
 import { api } from '../../core/api';
+import { targetsPath } from '../../core/linkedAccounts';
 import { db } from '../../platform/db';
 import {
   estimatePath,
@@ -6,7 +7,6 @@ import {
   type LinkedAccountRecord,
   type ReachRefresh,
   type TargetRecord,
-  targetsPath,
 } from './broadcastRules';
 import type { OrderBody, TransferBody } from '../orders/orderRules';
 

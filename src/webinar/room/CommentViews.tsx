@@ -42,6 +42,7 @@ export function CommentRows({
     <View style={[styles.listBox, compact && styles.faded]}>
       <FlatList
         inverted
+        style={styles.list}
         data={comments}
         keyExtractor={(item) => item.id}
         keyboardShouldPersistTaps="handled"
@@ -206,7 +207,7 @@ export function CommentOptions({
   ];
   return (
     <BottomSheet visible={visible} onClose={onClose} testID="detail-webinar-options">
-      <View style={styles.grab} />
+      <View style={sheetStyles.grab} />
       {entries.map(([key, label, action]) => (
         <Pressable
           key={key}
@@ -234,7 +235,9 @@ export const sheetStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  listBox: { flex: 1 },
+  // Bounded by the room: without a zero minimum the list would grow to its content on the web.
+  listBox: { flex: 1, minHeight: 0 },
+  list: { flex: 1 },
   faded: { opacity: 0.7 },
   loadMore: { paddingVertical: space.sm, alignItems: 'center' },
   loadMoreText: { color: colors.link, fontSize: 13 },
@@ -310,7 +313,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.link,
   },
-  grab: sheetStyles.grab,
   option: { paddingVertical: space.md, paddingHorizontal: space.lg },
   optionText: { fontSize: 16, color: colors.text, textAlign: 'center' },
   danger: { color: colors.danger },
