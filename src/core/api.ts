@@ -5,7 +5,7 @@ import { generalCatch } from './errors';
 import { now } from './helpers';
 import { AppConfig } from './i18n';
 import { getLanguageCurrent, getToken } from './authSession';
-import { tieToScreen } from './screenRequests';
+import { screenAtCall, tieToScreen } from './screenRequests';
 import { isDevEnvironment, store } from './store';
 
 // What an abandoned request gives its caller: nothing, ever, so its reply changes nothing.
@@ -30,16 +30,18 @@ export async function api(
 ): Promise<any> {
   // Taken at the call: a configuration or country that arrives while the token is fetched waits for the next call.
   const { remoteConfig, country } = store.state;
-  // Taken at the call too: by the time the token is there another screen may be in front.
-  const tie = bodyText(body) === '' ? tieToScreen() : undefined;
+  // Reads serve a screen: the one in front at the call, settled once the request goes out.
+  const calledFrom = bodyText(body) === '' ? screenAtCall() : undefined;
+  let tie: ReturnType<typeof tieToScreen>;
   try {
-    return await send(tie);
+    return await send();
   } finally {
     tie?.release();
   }
 
-  async function send(tie: ReturnType<typeof tieToScreen>): Promise<any> {
+  async function send(): Promise<any> {
     const token = await getToken();
+    tie = tieToScreen(calledFrom);
 
     const request = buildRequest({
       path,

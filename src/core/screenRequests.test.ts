@@ -92,6 +92,36 @@ describe('requests of a screen that closes', () => {
     expect([tabRead.outcome, write.outcome]).toEqual(['completed', 'completed']);
   });
 
+  it.each<[string, () => void, () => void, boolean]>([
+    [
+      'a picker that reports and closes leaves the read to the screen under it',
+      () => nav.go([{ key: 'Form-2' }], 'Form-2'),
+      () => nav.go([{ key: 'Form-2' }, { key: 'Other-4' }], 'Other-4'),
+      false,
+    ],
+    [
+      'a read made before moving on stays with the screen that made it',
+      () => nav.go([{ key: 'Form-2' }, { key: 'Picker-3' }, { key: 'Next-5' }], 'Next-5'),
+      () => nav.go([{ key: 'Form-2' }, { key: 'Picker-3' }], 'Picker-3'),
+      false,
+    ],
+    [
+      'that screen closing abandons it',
+      () => nav.go([{ key: 'Form-2' }], 'Form-2'),
+      () => nav.go([{ key: 'Home-1' }], 'Home-1'),
+      true,
+    ],
+  ])('%s', async (_name, beforeSending, later, aborted) => {
+    const held = holdReplies();
+    nav.go([{ key: 'Form-2' }, { key: 'Picker-3' }], 'Picker-3');
+    void api('youtube/targets?account_id=1');
+    beforeSending();
+    await settle();
+    later();
+    await settle();
+    expect(held[0].signal?.aborted).toBe(aborted);
+  });
+
   it('keeps what serves the whole app (the session record) when its screen closes', async () => {
     const held = holdReplies();
     nav.go([{ key: 'SignIn-1' }], 'SignIn-1');

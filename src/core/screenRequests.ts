@@ -50,14 +50,35 @@ export function outlivingScreens<T>(send: () => T): T {
   }
 }
 
+/** Where a root route stands in the stack, found by its key or a key nested in it. */
+function stackIndex(key: string): number {
+  const routes = (navigationRef.getRootState() as KeyedState | undefined)?.routes ?? [];
+  return routes.findIndex((route) => route.key === key || routeKeys(route.state).has(key));
+}
+
 /**
- * Ties a request to the screen in front, read at the call: when that screen is
- * closed (popped, replaced, or removed by a reset) the request is abandoned.
- * Nothing to tie to before the navigator is ready or inside `outlivingScreens`.
+ * The screen in front when a request is made, or undefined when there is
+ * nothing to tie it to (before the navigator is ready, inside `outlivingScreens`).
  */
-export function tieToScreen(): ScreenTie | undefined {
+export function screenAtCall(): string | undefined {
   if (detached > 0 || !navigationRef.isReady()) return undefined;
-  const key = navigationRef.getCurrentRoute()?.key;
+  return navigationRef.getCurrentRoute()?.key;
+}
+
+/**
+ * Ties a request, as it is sent, to the screen it serves: when that screen is
+ * closed (popped, replaced, or removed by a reset) the request is abandoned.
+ * The screen in front at the call is not always the one that asked: a picker
+ * that reports its choice and then closes leaves the question to the screen
+ * under it. So the lower of the screen at the call and the one in front now is
+ * taken, and the one in front now when the first has already gone.
+ */
+export function tieToScreen(calledFrom: string | undefined): ScreenTie | undefined {
+  if (!calledFrom || !navigationRef.isReady()) return undefined;
+  const front = navigationRef.getCurrentRoute()?.key;
+  const present = routeKeys(navigationRef.getRootState() as KeyedState | undefined);
+  let key = present.has(calledFrom) ? calledFrom : front;
+  if (key === calledFrom && front && stackIndex(front) < stackIndex(calledFrom)) key = front;
   if (!key) return undefined;
   if (!listening) {
     listening = true;
