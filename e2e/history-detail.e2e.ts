@@ -12,6 +12,11 @@ import { eventually, type Phone, useWorld, type CapturedRequest } from './harnes
 
 type Captured = CapturedRequest;
 
+const ONE_PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
 describe('the History tab and the stream detail', () => {
   const world = useWorld();
 
@@ -42,6 +47,10 @@ describe('the History tab and the stream detail', () => {
 
   test('All pages one page at a time; the selected title reloads; the other lists load when chosen', async () => {
     const phone = await signedIn();
+    // The seeded frame pictures live on the media host, which this browser cannot reach: served here.
+    await phone.context.route('https://cdn.sandbox.example/frames/**', (route) =>
+      route.fulfill({ contentType: 'image/png', body: ONE_PIXEL_PNG }),
+    );
     await openHistory(phone);
     assert.deepEqual(await historyQueries(), ['status=']);
     const first = await rowTitles(phone, 'all');
