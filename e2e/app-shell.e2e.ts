@@ -100,8 +100,11 @@ describe('the App shell and the Home tab', () => {
       false,
     );
     assert.equal(await phone.hook('pushListeners'), 0);
-    // The ticket's screen is not part of the app yet: the shell stays where it is.
-    assert.equal(await phone.hook('currentRoute'), 'Home');
+    // The ticket opens on its own screen.
+    await eventually(
+      () => phone.hook('currentRoute'),
+      (route) => route === 'InfoWebinar',
+    );
     assert.equal(await phone.page.getByTestId('alert').count(), 0);
   });
 
