@@ -68,6 +68,18 @@ describe('root navigation', () => {
     expect(stack()).toEqual(['App']);
   });
 
+  it('a screen asking again for the route it just opened pushes no second copy; new parameters still arrive', async () => {
+    const { stack, paramsOf } = renderStack();
+    await screen.findByTestId('screen-Splash');
+    const opener = handles.Splash;
+    act(() => opener.navigate('Destination', { dataStream: { title: 'T' } }));
+    act(() => opener.navigate('Destination', { dataStream: { title: 'T' } }));
+    expect(stack()).toEqual(['Splash', 'Destination']);
+    act(() => opener.navigate('Destination', { dataStream: { title: 'U' } }));
+    expect(stack()).toEqual(['Splash', 'Destination']);
+    expect(paramsOf('Destination')).toEqual([{ dataStream: { title: 'U' } }]);
+  });
+
   it('navigate pushes when the route is absent', async () => {
     const { stack, top } = renderStack();
     await screen.findByTestId('screen-Splash');
