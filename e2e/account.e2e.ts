@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { ACCOUNT_USERS, PHONE_TAKEN, REFERRAL_CODE } from '../sandbox/service/account';
 import { ledgerRows, MEMBER_LINKS } from '../sandbox/service/affiliate';
 import { STREAMING_USERS } from '../sandbox/service/streaming';
 import { catalogues } from '../src/catalogues';
 import { translate } from '../src/catalogues/lookup';
-import { eventually, type Phone, startWorld, type World } from './harness';
+import { alertTexts, eventually, type Phone, useWorld } from './harness';
 
 const en = (key: string) => translate(catalogues.en, key) as string;
 
@@ -16,12 +16,7 @@ interface Account {
 }
 
 describe('the Account tab and the account screens', () => {
-  let world: World;
-  before(async () => {
-    world = await startWorld();
-  });
-  after(() => world.close());
-  beforeEach(() => world.sandbox.reset());
+  const world = useWorld();
 
   const bodies = async (path: string) =>
     (await world.captured(path)).map((request) => request.rawBody && JSON.parse(request.rawBody));
@@ -47,12 +42,6 @@ describe('the Account tab and the account screens', () => {
     await phone.page.getByTestId('account').waitFor();
   }
 
-  const alertTexts = async (phone: Phone) => ({
-    title: await byId(phone, 'alert-title').textContent(),
-    message: (await phone.page.getByTestId('alert-message').count())
-      ? await byId(phone, 'alert-message').textContent()
-      : null,
-  });
   const closeAlert = (phone: Phone) => byId(phone, 'alert-button-0').click();
 
   describe('the tab', () => {

@@ -52,6 +52,13 @@ const ROWS: Row[] = [
     ready: 'stream-info',
   },
   { screen: 'Webinars', path: 'streamTicket', route: 'Webinar', ready: 'webinar' },
+  {
+    screen: 'Stream detail (first poll)',
+    path: 'stream',
+    route: 'DetailsStream',
+    params: { id: 'seed-1' },
+    ready: 'details-stream',
+  },
 ];
 
 interface Outcome {

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { createHash, randomBytes } from 'node:crypto';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { catalogues } from '../src/catalogues';
 import { translate } from '../src/catalogues/lookup';
 import { DEFAULT_CONFIG_TVR } from '../sandbox/service/shell';
 import { STREAMING_USERS } from '../sandbox/service/streaming';
-import { eventually, type Phone, startWorld, type World } from './harness';
+import { eventually, type Phone, useWorld } from './harness';
 
 const en = (key: string) => translate(catalogues.en, key) as string;
 const MiB = 1048576;
@@ -19,12 +19,7 @@ interface MediaReport {
 }
 
 describe('the file library, the web upload page and the chunked upload', () => {
-  let world: World;
-  before(async () => {
-    world = await startWorld();
-  });
-  after(() => world.close());
-  beforeEach(() => world.sandbox.reset());
+  const world = useWorld();
 
   const user = STREAMING_USERS.ready;
   const files = (action: string, body: object = {}) => world.control(`files/${action}`, body);

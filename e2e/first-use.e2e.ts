@@ -244,9 +244,14 @@ describe('a newcomer at 390×844', () => {
       await phone.hook('toast', say(language, 'notify.content.select_video_top_note'));
       const toast = phone.page.getByTestId('toastText1');
       if ((await toast.count()) > 0) {
+        // It slides in from above the screen: measured once it is in, gone before
+        // the photographs, which it would cover.
+        await eventually(
+          () => withinViewport(toast.first()),
+          (shown) => shown,
+        );
         const measured = await textFits(toast.first());
         assert.ok(measured.fits, `toast in ${language}: ${JSON.stringify(measured)}`);
-        // Gone before the photographs, which it would cover.
         await eventually(
           () => withinViewport(toast.first()),
           (shown) => !shown,
@@ -256,6 +261,32 @@ describe('a newcomer at 390×844', () => {
       await phone.page.getByTestId('app-tab-history').click();
       await phone.page.getByTestId('history-list-all-row-0').waitFor();
       await phone.screenshot(`first-use-history-${language}`);
+      // The created time reads day, month, year left to right beside a label in any script.
+      const order = await phone.page
+        .getByTestId('history-list-all-row-0-time')
+        .evaluate((element) => {
+          const node = Array.from(element.childNodes as ArrayLike<ChildNode>).find(
+            (child) => child.nodeType === 3,
+          )!;
+          const text = node.textContent ?? '';
+          const date = /(\d{2})-(\d{2})-(\d{4}) (\d{2}):/.exec(text)!;
+          const day = date.index;
+          // Inline (no helper function): the page runs this text as it stands.
+          return [
+            [day, 2],
+            [day + 6, 4],
+            [day + 11, 2],
+          ].map(([from, length]) => {
+            const range = document.createRange();
+            range.setStart(node, from);
+            range.setEnd(node, from + length);
+            return range.getBoundingClientRect().x;
+          });
+        });
+      assert.ok(
+        order[0] < order[1] && order[1] < order[2],
+        `day, year, hour at ${JSON.stringify(order)} in ${language}`,
+      );
       await phone.page.getByTestId('history-list-all-row-0').click();
       await phone.page.getByTestId('details-stream').waitFor();
       await phone.screenshot(`first-use-detail-${language}`);
@@ -276,6 +307,18 @@ describe('a newcomer at 390×844', () => {
       const signIn = await world.phone({ storage: { '@language': language } });
       await signIn.page.getByTestId('signin').waitFor();
       await signIn.screenshot(`first-use-signin-${language}`);
+      // The question comes first in the reading order, the sign-up link after it.
+      const link = await signIn.page.getByTestId('signin-signup').boundingBox();
+      const question = await signIn.page
+        .getByText(say(language, 'signin_up.do_have_not_account'))
+        .boundingBox();
+      assert.ok(link && question, 'both are shown');
+      assert.ok(
+        language === 'pk'
+          ? question.x >= link.x + link.width - 1
+          : link.x >= question.x + question.width - 1,
+        `question ${JSON.stringify(question)} link ${JSON.stringify(link)} in ${language}`,
+      );
     });
   }
 
@@ -313,5 +356,145 @@ describe('a newcomer at 390×844', () => {
     assert.ok(served.length < 1_200_000, `sent ${served.length} bytes`);
     const page = await get('/');
     assert.equal(page.headers['cache-control'], 'no-store');
+  });
+
+  /** A box and its text: neither spills out of the box nor past the screen's sides. */
+  const fitsAcross = (locator: Locator) =>
+    locator.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      return {
+        left: box.left,
+        right: box.right,
+        inScreen: box.left >= 0 && box.right <= window.innerWidth,
+        unclipped:
+          element.scrollWidth <= element.clientWidth + 1 &&
+          element.scrollHeight <= element.clientHeight + 1,
+      };
+    });
+
+  test('the destination picker has a Back that returns to Destination, and its tabs fit in every language', async () => {
+    const phone = await world.signedInPhone({ storage: { '@language': 'en' } });
+    await phone.hook('openRoute', 'Destination', {
+      dataStream: { title: 'Sunday baking', type: 'video', setting: { links: [] } },
+    });
+    await phone.page.getByTestId('destination').waitFor();
+    await phone.page.getByTestId('destination-add').click();
+    const picker = phone.page.getByTestId('place-live');
+    await picker.waitFor();
+    assert.equal(
+      await picker.getByTestId('header-title').textContent(),
+      en('add_destination').toUpperCase(),
+    );
+    await picker.getByTestId('header-back').click();
+    await picker.waitFor({ state: 'detached' });
+    assert.equal(await phone.hook('currentRoute'), 'Destination');
+    assert.deepEqual(
+      (await phone.hook<string[]>('rootRoutes')).filter((name) => name === 'PlaceLive'),
+      [],
+    );
+
+    for (const language of LANGUAGES) {
+      const other = await world.signedInPhone({ storage: { '@language': language } });
+      await other.hook('openRoute', 'PlaceLive');
+      const strip = other.page.getByTestId('place-live');
+      await strip.waitFor();
+      for (const tab of ['place-live-tab-linked', 'place-live-tab-rtmp', 'place-live-tab-ambrel']) {
+        const measured = await fitsAcross(strip.getByTestId(tab));
+        assert.ok(measured.inScreen, `${tab} in ${language}: ${JSON.stringify(measured)}`);
+        const label = strip.getByTestId(tab).getByText(/./).first();
+        const text = await textFits(label);
+        assert.ok(text.fits, `${tab}'s label in ${language}: ${JSON.stringify(text)}`);
+        assert.ok((await fitsAcross(label)).unclipped, `${tab}'s label in ${language} is cut`);
+      }
+      await other.screenshot(`first-use-place-live-${language}`);
+      await other.context.close();
+    }
+  });
+
+  test('the RTMP presets are labelled under their logos, the chosen one too', async () => {
+    const phone = await world.signedInPhone({ storage: { '@language': 'th' } });
+    await phone.hook('openRoute', 'PlaceLive');
+    await phone.page.getByTestId('place-live-tab-rtmp').click();
+    await phone.page.getByTestId('custom-rtmp').waitFor();
+    await phone.page.getByTestId('custom-rtmp-preset-3').click();
+    const labels: string[] = [];
+    let previousRight = 0;
+    for (const id of [1, 2, 3, 4, 5]) {
+      const preset = phone.page.getByTestId(`custom-rtmp-preset-${id}`);
+      const label = phone.page.getByTestId(`custom-rtmp-preset-${id}-label`);
+      labels.push((await label.textContent()) ?? '');
+      const logo = await preset.locator('svg').first().boundingBox();
+      const text = await label.boundingBox();
+      assert.ok(logo && text, `preset ${id} shows its logo and its name`);
+      // Under the logo even when the chosen logo is drawn larger, apart from its neighbours.
+      assert.ok(text.y >= logo.y + logo.height, `preset ${id}: ${JSON.stringify({ logo, text })}`);
+      assert.ok(text.x >= previousRight, `preset ${id} runs into the one before it`);
+      assert.ok(text.x + text.width <= 390);
+      assert.ok((await fitsAcross(label)).unclipped, `preset ${id}'s name is cut`);
+      previousRight = text.x + text.width;
+    }
+    assert.deepEqual(labels, ['Facebook', 'YouTube', 'Shopee', 'Lazada', 'RTMP']);
+    assert.equal(await phone.page.getByTestId('custom-rtmp-server').count(), 1);
+    await phone.screenshot('first-use-rtmp-presets-th');
+  });
+
+  test('the stream detail writes the created time and a later start day first alike', async () => {
+    const [live] = await world.control('lives/list', { email: demo().email });
+    await world.control('lives/status', {
+      id: live.id,
+      status: 5,
+      schedule: { type: 'post_later', date: '2027-03-04 10:30:00', post_at: 1804149000 },
+    });
+    const phone = await world.signedInPhone();
+    await phone.hook('openRoute', 'DetailsStream', { data: { id: live.id } });
+    const schedule = phone.page.getByTestId('details-stream-schedule');
+    await schedule.waitFor();
+    assert.equal(await schedule.textContent(), '04-03-2027 10:30:00');
+    assert.match(
+      (await phone.page.getByTestId('details-stream-created').textContent()) ?? '',
+      /^\d{2}-\d{2}-\d{4} \d{2}:\d{2}:\d{2}$/,
+    );
+  });
+
+  test('a sign-up through the app: /__sandbox/mail lists its activation code, which activates it', async () => {
+    const email = 'mai.pham@tevora-mail.example';
+    const phone = await world.phone({ storage: { '@language': 'en' } });
+    const { page } = phone;
+    await page.getByTestId('signin-signup').last().click();
+    await page.getByTestId('signup-email').last().fill(email);
+    await page.getByTestId('signup-submit').last().click();
+    const check = page
+      .frameLocator('[data-testid="recaptcha-frame"]')
+      .locator('#sandbox-captcha-check');
+    await check.waitFor();
+    await check.check();
+    await eventually(
+      () => phone.hook<string>('currentRoute'),
+      (name) => name === 'OTPCode',
+      8000,
+    );
+
+    const listed = await (await fetch(`${world.sandbox.url}/__sandbox/mail`)).text();
+    const row = listed.split('<tr>').find((line) => line.includes(email));
+    assert.ok(row, 'the page lists a mail to the new address');
+    const code = /<td class="code">(\w+)<\/td>/.exec(row)?.[1];
+    assert.ok(code, `the mail shows its code: ${row}`);
+    const sent = await (
+      await fetch(`${world.sandbox.url}/__sandbox/signup/mail?email=${encodeURIComponent(email)}`)
+    ).json();
+    assert.equal(code, sent.code);
+
+    // What a newcomer does: reads the code off the page and types it.
+    await eventually(
+      () => page.locator('[data-testid="recaptcha-frame"]').count(),
+      (count) => count === 0,
+    );
+    await page.getByTestId('otp-code-input-box-0').last().click();
+    await page.keyboard.type(code, { delay: 30 });
+    await eventually(
+      () => phone.hook<string>('currentRoute'),
+      (name) => name === 'SetupPass',
+      8000,
+    );
   });
 });

@@ -205,3 +205,28 @@ export async function eventually<T>(
   }
   return last;
 }
+
+/** The open alert's title, and its message or null when it shows none. */
+export async function alertTexts(
+  phone: Phone,
+): Promise<{ title: string | null; message: string | null }> {
+  const last = (id: string) => phone.page.getByTestId(id).last();
+  return {
+    title: await last('alert-title').textContent(),
+    message: (await phone.page.getByTestId('alert-message').count())
+      ? await last('alert-message').textContent()
+      : null,
+  };
+}
+
+/** A fresh phone in English, signed out: SignIn is the only screen and `ready` shows on it. */
+export async function signedOutPhone(world: World, ready: string): Promise<Phone> {
+  const phone = await world.phone({ storage: { '@language': 'en' } });
+  await eventually(
+    () => phone.hook<string[]>('rootRoutes'),
+    (names) => names.join() === 'SignIn',
+    10000,
+  );
+  await phone.page.getByTestId(ready).waitFor();
+  return phone;
+}

@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import { catalogues } from '../src/catalogues';
 import { messageEntries } from '../src/catalogues/catalogueTesting';
 import { translate } from '../src/catalogues/lookup';
-import { eventually, type Phone, useWorld } from './harness';
+import { eventually, type Phone, signedOutPhone, useWorld } from './harness';
 
 const th = (key: string) => translate(catalogues.th, key) as string;
 const en = (key: string) => translate(catalogues.en, key) as string;
@@ -24,16 +24,7 @@ describe('the language setting', () => {
     );
   const signInTitle = (phone: Phone) => phone.page.getByTestId('signin-title').textContent();
 
-  async function onSignIn(): Promise<Phone> {
-    const phone = await world.phone({ storage: { '@language': 'en' } });
-    await eventually(
-      () => phone.hook<string[]>('rootRoutes'),
-      (names) => names.join() === 'SignIn',
-      10000,
-    );
-    await phone.page.getByTestId('signin-language').waitFor();
-    return phone;
-  }
+  const onSignIn = () => signedOutPhone(world, 'signin-language');
 
   test('choosing Thai signed out redraws SignIn in Thai, stores it and tells the service without a token', async () => {
     const phone = await onSignIn();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { eventually, type Phone, startWorld, type World } from './harness';
+import { eventually, type Phone, useWorld } from './harness';
 
 /*
  * The live comment room over the sandbox's comment crawler and its real
@@ -14,12 +14,7 @@ const LINK = 'https://www.facebook.com/shop/videos/1001';
 const SESSION_KEYS = ['@listLink', '@room', '@roomID', '@expiredTime'];
 
 describe('live comments', () => {
-  let world: World;
-  before(async () => {
-    world = await startWorld();
-  });
-  after(() => world.close());
-  beforeEach(() => world.sandbox.reset());
+  const world = useWorld();
 
   const demo = () => world.sandbox.config.demoUser;
   const crawler = (action: string, body: object = {}) => world.control(`crawler/${action}`, body);
@@ -403,6 +398,8 @@ describe('live comments', () => {
 
       await phone.page.getByTestId('live-comment-link-0-stop').click();
       await phone.page.getByTestId('live-comment-ended-modal').waitFor();
+      // The modal fades in under the page clock.
+      await phone.page.clock.runFor(500);
       await phone.screenshot(`live-comments-ended-${locale}`);
       await phone.page.getByTestId('live-comment-keep').click();
       await phone.page.getByTestId('live-comment-notice').waitFor();

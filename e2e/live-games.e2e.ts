@@ -33,8 +33,11 @@ describe('the live games and the page video link getter', () => {
   const text = (phone: Phone, id: string) => byId(phone, id).textContent();
 
   /** Signed in as the games user, the plan's details loaded. */
-  async function host(): Promise<Phone> {
-    const phone = await world.signedInPhone({ account: GAMES_USER });
+  async function host(locale = 'en'): Promise<Phone> {
+    const phone = await world.signedInPhone({
+      account: GAMES_USER,
+      storage: { '@language': locale },
+    });
     await eventually(
       async () => (await phone.hook<any>('store')).userInfo.plan?.details?.mini_game,
       (miniGame) => miniGame === true,
@@ -290,4 +293,51 @@ describe('the live games and the page video link getter', () => {
     await byId(phone, 'alert-button-0').click();
     assert.equal(await byId(phone, 'get-link-video-0').count(), 0);
   });
+
+  // A tall script and a right-to-left one: each game's steps as a user sees them.
+  for (const locale of ['th', 'pk']) {
+    test(`the games' steps and the link getter fit their labels in ${locale}`, async () => {
+      const phone = await host(locale);
+      await open(phone, 'ReactStep1', 'react-step1');
+      await byId(phone, 'react-step1-title').fill('Vote night');
+      await phone.screenshot(`live-games-react-step1-${locale}`);
+      await byId(phone, 'react-step1-next').click();
+      await byId(phone, 'react-step2').waitFor();
+      await byId(phone, 'react-step2-question-text').fill('Which cake?');
+      await phone.screenshot(`live-games-react-step2-${locale}`);
+
+      await open(phone, 'GamePicturesStep1', 'game-pictures-step1');
+      await byId(phone, 'game-pictures-step1-title').fill('Picture quiz');
+      await phone.screenshot(`live-games-pictures-step1-${locale}`);
+      await byId(phone, 'game-pictures-step1-next').click();
+      await byId(phone, 'game-pictures-step2').waitFor();
+      await byId(phone, 'game-pictures-add').click();
+      await phone.screenshot(`live-games-pictures-step2-${locale}`);
+      await byId(phone, 'game-pictures-library').click();
+      await byId(phone, 'dialog-library-item-0').waitFor();
+      await phone.screenshot(`live-games-library-${locale}`);
+      await byId(phone, 'dialog-library-close').click();
+      await byId(phone, 'game-pictures-question-0-image').fill('https://pictures.example/cake.png');
+      await byId(phone, 'game-pictures-question-0-answer').fill('cake');
+      await byId(phone, 'game-pictures-save-open').click();
+      await byId(phone, 'game-pictures-save-name').waitFor();
+      // The dialog fades in.
+      await phone.page.waitForTimeout(500);
+      await phone.screenshot(`live-games-save-dialog-${locale}`);
+      await byId(phone, 'game-pictures-save-cancel').click();
+      await byId(phone, 'game-pictures-save').waitFor({ state: 'detached' });
+
+      await open(phone, 'GuessNameSongStep1', 'guess-song-step1');
+      await byId(phone, 'guess-song-step1-title').fill('Songs');
+      await byId(phone, 'guess-song-step1-next').click();
+      await byId(phone, 'guess-song-step2').waitFor();
+      await byId(phone, 'guess-song-add').click();
+      await byId(phone, 'guess-song-row-1').waitFor();
+      await phone.screenshot(`live-games-guess-song-step2-${locale}`);
+
+      await open(phone, 'GetLinkLiveFb', 'get-link');
+      await byId(phone, 'get-link-page-loading').waitFor({ state: 'detached' });
+      await phone.screenshot(`live-games-link-getter-${locale}`);
+    });
+  }
 });

@@ -30,7 +30,7 @@ describe('the marketing tools', () => {
   const insightIds = async () =>
     (await broadcastCalls('POST', 'insights')).map((request) => JSON.parse(request.rawBody).id);
 
-  async function seller(balance: number, clock = false): Promise<Phone> {
+  async function seller(balance: number, clock = false, locale = 'en'): Promise<Phone> {
     await world.control('seed/user', {
       email: MARKETER.email,
       fullname: MARKETER.fullname,
@@ -38,6 +38,7 @@ describe('the marketing tools', () => {
     });
     return world.signedInPhone({
       account,
+      storage: { '@language': locale },
       beforeSignIn: clock ? (phone) => phone.page.clock.install({ time: Date.now() }) : undefined,
     });
   }
@@ -233,4 +234,36 @@ describe('the marketing tools', () => {
     await byId(phone, 'fakeviews-history-error').waitFor();
     assert.equal(await phone.page.getByTestId('fakeviews-history-empty').count(), 0);
   });
+
+  // A tall script and a right-to-left one: the tools as a user sees them.
+  for (const locale of ['th', 'pk']) {
+    test(`the marketing tools and the orders fit their labels in ${locale}`, async () => {
+      await world.control('shell/configTvr', { value: { ...DEFAULT_CONFIG_TVR, fakeviews: true } });
+      const phone = await seller(50000, false, locale);
+      await phone.hook('openRoute', 'MarketingToolsMain');
+      await byId(phone, 'marketing-tools').waitFor();
+      await phone.screenshot(`marketing-tools-menu-${locale}`);
+      await openBroadcast(phone);
+      await byId(phone, 'broadcast-content').fill('Fresh bread at 7 today');
+      await byId(phone, 'broadcast-not-enough').waitFor();
+      await phone.screenshot(`marketing-broadcast-${locale}`);
+      await byId(phone, 'broadcast-tab-history').click();
+      await byId(phone, 'broadcast-history-row-0-content').waitFor();
+      await phone.screenshot(`marketing-broadcast-history-${locale}`);
+
+      await phone.hook('openRoute', 'FakeViewer');
+      await byId(phone, 'fakeviews-form').waitFor();
+      await phone.screenshot(`marketing-fakeviews-form-${locale}`);
+      await byId(phone, 'fakeviews-order').click();
+      await byId(phone, 'fakeviews-get-id').click();
+      await byId(phone, 'fakeviews-trans-content').waitFor();
+      await phone.screenshot(`marketing-fakeviews-payment-${locale}`);
+      await byId(phone, 'fakeviews-tab-history').click();
+      await phone.page
+        .getByTestId(/^fakeviews-history-row-/)
+        .last()
+        .waitFor();
+      await phone.screenshot(`marketing-fakeviews-history-${locale}`);
+    });
+  }
 });

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { afterEach, describe, test } from 'node:test';
 
 import { TARGETS } from '../sandbox/service/destinations';
 import { MULTISTREAM_USERS, SEEDED } from '../sandbox/service/multistream';
-import { eventually, type Phone, startWorld, type World } from './harness';
+import { eventually, type Phone, useWorld } from './harness';
 
 /*
  * Multistream relays: the new-live form from the Home card, the destination
@@ -11,12 +11,7 @@ import { eventually, type Phone, startWorld, type World } from './harness';
  */
 
 describe('multistream relays', () => {
-  let world: World;
-  before(async () => {
-    world = await startWorld();
-  });
-  after(() => world.close());
-  beforeEach(() => world.sandbox.reset());
+  const world = useWorld();
   // A phone left open would go on polling and take the next test's faults.
   const phones: Phone[] = [];
   afterEach(async () => {

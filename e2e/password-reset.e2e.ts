@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import { catalogues } from '../src/catalogues';
 import { translate } from '../src/catalogues/lookup';
 import { passwordsSet } from '../sandbox/service/passwordReset';
-import { eventually, type Phone, useWorld } from './harness';
+import { alertTexts, eventually, type Phone, signedOutPhone, useWorld } from './harness';
 
 const en = (key: string) => translate(catalogues.en, key) as string;
 
@@ -20,24 +20,8 @@ describe('password reset', () => {
     ((await world.captured('user/forgotpass')) as Captured[]).map((request) =>
       JSON.parse(request.rawBody),
     );
-  const alertTexts = async (phone: Phone) => ({
-    title: await phone.page.getByTestId('alert-title').textContent(),
-    message:
-      (await phone.page.getByTestId('alert-message').count()) > 0
-        ? await phone.page.getByTestId('alert-message').textContent()
-        : null,
-  });
 
-  async function onSignIn(): Promise<Phone> {
-    const phone = await world.phone({ storage: { '@language': 'en' } });
-    await eventually(
-      () => phone.hook<string[]>('rootRoutes'),
-      (names) => names.join() === 'SignIn',
-      10000,
-    );
-    await phone.page.getByTestId('signin-forget').waitFor();
-    return phone;
-  }
+  const onSignIn = () => signedOutPhone(world, 'signin-forget');
 
   async function openResetPass(): Promise<Phone> {
     const phone = await onSignIn();

@@ -97,9 +97,7 @@ describe('the webinar room', () => {
     await phone.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await phone.page.mouse.down();
     await phone.page.clock.runFor(700);
-    console.log('DEBUG-down', await phone.page.getByTestId('detail-webinar-options-delete').count());
     await phone.page.mouse.up();
-    console.log('DEBUG-up', await phone.page.getByTestId('detail-webinar-options-delete').count());
     // The sheet slides in on the page clock.
     await phone.page.clock.runFor(500);
   }
@@ -170,6 +168,8 @@ describe('the webinar room', () => {
     const authorAfter = await byId(phone, `${ownRow}-bubble`).textContent();
     assert.equal(authorAfter, authorBefore?.replace('Hello room', 'Hello, edited'));
 
+    // The sheet slides out on its own time: the next long press waits until it has gone.
+    await phone.page.getByTestId('detail-webinar-options').waitFor({ state: 'detached' });
     await longPress(phone, `${ownRow}-bubble`);
     await byId(phone, 'detail-webinar-options-delete').click();
     await eventually(
@@ -284,5 +284,26 @@ describe('the webinar room', () => {
       async () => (await world.captured('/watch/buy-loto/wb-2-04')).length,
       (count) => count === 1,
     );
+  });
+
+  test('a landscape viewport fills the screen with the player and lays the comments over it', async () => {
+    const phone = await world.signedInPhone({ clock: true });
+    await enterRoom(phone, 'wb-2-01');
+    await eventually(
+      () => messages(phone),
+      (list) => list.length === 10,
+    );
+    await phone.page.setViewportSize({ width: 844, height: 390 });
+    // The controls hide 10 s after the video loaded; then the comments show over the video.
+    await tick(phone);
+    await tick(phone, 1000);
+    await byId(phone, 'detail-webinar-overlay').waitFor();
+    const player = (await byId(phone, 'detail-webinar-player').boundingBox())!;
+    assert.equal(Math.round(player.height), 390);
+    assert.equal(await phone.page.getByTestId('detail-webinar-info').count(), 0);
+    await phone.screenshot('webinar-room-landscape');
+    await phone.page.setViewportSize({ width: 390, height: 844 });
+    await phone.page.getByTestId('detail-webinar-overlay').waitFor({ state: 'detached' });
+    await byId(phone, 'detail-webinar-info').waitFor();
   });
 });

@@ -1,51 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { documentsOf } from './documents';
-import { startSandbox, type Sandbox } from './server';
 import { capturedRequests } from './capture';
 import { ACCOUNT_USERS, REFERRAL_CODE } from './service/account';
 import { ledgerRows } from './service/affiliate';
 import { LINKED_ACCOUNTS } from './service/destinations';
-import { signatureOf } from './signature';
-
-const project = 'demo-tevora';
-const now = () => Math.floor(Date.now() / 1000);
-const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-const idToken = (email: string, extra: object = {}) =>
-  `${part({ alg: 'none' })}.${part({
-    iss: `https://securetoken.google.com/${project}`,
-    aud: project,
-    sub: `uid-${email}`,
-    email,
-    iat: now(),
-    exp: now() + 3600,
-    ...extra,
-  })}.`;
+import { callApi, jsonText, userToken, useSandbox } from './testKit';
 
 describe('the account endpoints of the service stand-in', () => {
-  let sandbox: Sandbox;
-  before(async () => {
-    sandbox = await startSandbox({ config: { port: 0 }, authEmulator: false });
-  });
-  after(() => sandbox.close());
-  beforeEach(() => sandbox.reset());
+  const sandbox = useSandbox();
 
-  async function call(email: string, path: string, body?: object, claims: object = {}) {
-    const text = body === undefined ? '' : JSON.stringify(body);
-    const time = String(now());
-    const [route, query = ''] = path.split('?');
-    const signed = `time=${time}&sig=${signatureOf(time, sandbox.config.secretToken, text)}`;
-    const response = await fetch(
-      `${sandbox.url}/api/${route}?${query ? `${query}&` : ''}${signed}&platform=android&country=`,
-      {
-        method: text ? 'POST' : 'GET',
-        headers: { Authorization: `Bearer ${idToken(email, claims)}` },
-        body: text || undefined,
-      },
-    );
-    return (await response.json()) as any;
-  }
+  const call = (
+    email: string,
+    path: string,
+    body?: object,
+    claims: Record<string, unknown> = {},
+  ): Promise<any> =>
+    callApi(sandbox, path, { body: jsonText(body), token: userToken(email, claims) });
 
   const { member, linker } = ACCOUNT_USERS;
 

@@ -1,14 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { startSandbox, type Sandbox } from './server';
+import { useSandbox } from './testKit';
 
 describe("a service's control routes", () => {
-  let sandbox: Sandbox;
-  before(async () => {
-    sandbox = await startSandbox({ config: { port: 0 }, authEmulator: false });
-  });
-  after(() => sandbox.close());
+  const sandbox = useSandbox({ reset: false });
 
   async function post(path: string, body: object = {}) {
     const response = await fetch(`${sandbox.url}/__sandbox/${path}`, {

@@ -1,58 +1,21 @@
 import assert from 'node:assert/strict';
 import { createHash, randomBytes } from 'node:crypto';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { startSandbox, type Sandbox } from './server';
 import { MEDIA_CHUNK_PATH } from './service/files';
-import { signatureOf } from './signature';
+import { callApi, control as sandboxControl, jsonText, userToken, useSandbox } from './testKit';
 
-const project = 'demo-tevora';
 const email = 'files.owner@tevora.example';
 const MiB = 1048576;
 
-function unsignedToken(user: string): string {
-  const now = Math.floor(Date.now() / 1000);
-  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  return `${part({ alg: 'none', typ: 'JWT' })}.${part({
-    iss: `https://securetoken.google.com/${project}`,
-    aud: project,
-    sub: `uid-${user}`,
-    email: user,
-    iat: now,
-    exp: now + 3600,
-  })}.`;
-}
-
 describe('the upload library stand-in', () => {
-  let sandbox: Sandbox;
-  before(async () => {
-    sandbox = await startSandbox({ config: { port: 0 }, authEmulator: false });
-  });
-  after(() => sandbox.close());
-  beforeEach(() => sandbox.reset());
+  const sandbox = useSandbox();
 
-  async function call(path: string, body?: object): Promise<any> {
-    const text = body === undefined ? '' : JSON.stringify(body);
-    const time = String(Math.floor(Date.now() / 1000));
-    const sig = signatureOf(time, sandbox.config.secretToken, text);
-    const response = await fetch(
-      `${sandbox.url}/api/${path}?time=${time}&sig=${sig}&platform=android&country=`,
-      {
-        method: text ? 'POST' : 'GET',
-        headers: { Authorization: `Bearer ${unsignedToken(email)}` },
-        body: text || undefined,
-      },
-    );
-    return response.json();
-  }
+  const call = (path: string, body?: object): Promise<any> =>
+    callApi(sandbox, path, { body: jsonText(body), token: userToken(email) });
 
-  const control = async (action: string, body: object = {}) =>
-    (
-      await fetch(`${sandbox.url}/__sandbox/files/${action}`, {
-        method: 'POST',
-        body: JSON.stringify(body),
-      })
-    ).json();
+  const control = (action: string, body: object = {}) =>
+    sandboxControl(sandbox, `files/${action}`, body);
 
   const media = (fields: Record<string, string | Blob>) => {
     const form = new FormData();
@@ -97,13 +60,13 @@ describe('the upload library stand-in', () => {
     ).text();
     assert.match(denied, /upload-denied/);
     const page = await (
-      await fetch(`${sandbox.url}/web/upload/webview?token=${unsignedToken(email)}&lang=th`)
+      await fetch(`${sandbox.url}/web/upload/webview?token=${userToken(email)}&lang=th`)
     ).text();
     assert.match(page, /id="upload-add"/);
     assert.match(page, /<p id="upload-lang">th<\/p>/);
     const added = await fetch(`${sandbox.url}/web/upload/webview/add`, {
       method: 'POST',
-      body: JSON.stringify({ token: unsignedToken(email) }),
+      body: JSON.stringify({ token: userToken(email) }),
     });
     assert.equal((await added.json()).ok, true);
     assert.equal((await call('file')).data[0].status, 2);

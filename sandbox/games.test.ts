@@ -1,43 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { startSandbox, type Sandbox } from './server';
 import { GAMES_USER, LIBRARY, LIBRARY_PICTURES } from './service/games';
-import { signatureOf } from './signature';
-
-const project = 'demo-tevora';
-
-function unsignedToken(email: string): string {
-  const now = Math.floor(Date.now() / 1000);
-  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  return `${part({ alg: 'none', typ: 'JWT' })}.${part({
-    iss: `https://securetoken.google.com/${project}`,
-    aud: project,
-    sub: `uid-${email}`,
-    email,
-    iat: now,
-    exp: now + 3600,
-  })}.`;
-}
+import { callApi, userToken, useSandbox } from './testKit';
 
 describe('the games and page videos stand-in', () => {
-  let sandbox: Sandbox;
+  const sandbox = useSandbox();
 
-  before(async () => {
-    sandbox = await startSandbox({ config: { port: 0 }, authEmulator: false });
-  });
-  after(() => sandbox.close());
-  beforeEach(() => sandbox.reset());
-
-  async function get(path: string): Promise<any> {
-    const time = String(Math.floor(Date.now() / 1000));
-    const sig = signatureOf(time, sandbox.config.secretToken, '');
-    const response = await fetch(
-      `${sandbox.url}/api/${path}&time=${time}&sig=${sig}&platform=android&country=`,
-      { headers: { Authorization: `Bearer ${unsignedToken(GAMES_USER.email)}` } },
-    );
-    return response.json();
-  }
+  const get = (path: string): Promise<any> =>
+    callApi(sandbox, path, { token: userToken(GAMES_USER.email) });
 
   const db = async (operation: string, body: object) =>
     (

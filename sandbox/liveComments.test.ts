@@ -1,22 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { after, describe, test } from 'node:test';
 
 import { io, type Socket } from 'socket.io-client';
 
-import { startSandbox, type Sandbox } from './server';
 import { commentsPage, makeComments } from './service/liveComments';
+import { useSandbox } from './testKit';
 
 describe('the comment crawler stand-in and its feed', () => {
-  let sandbox: Sandbox;
   const sockets: Socket[] = [];
-  before(async () => {
-    sandbox = await startSandbox({ config: { port: 0 }, authEmulator: false });
-  });
-  after(async () => {
+  // Registered first, so the feeds close before the sandbox does.
+  after(() => {
     for (const socket of sockets) socket.disconnect();
-    await sandbox.close();
   });
-  beforeEach(() => sandbox.reset());
+  const sandbox = useSandbox();
 
   const crawler = async (operation: string, body: object) => {
     const response = await fetch(`${sandbox.url}/weftly/api/kolm/appcrawler/${operation}`, {

@@ -1,23 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { documentsOf, queryDocuments } from './documents';
-import { startSandbox, type Sandbox } from './server';
 import { HISTORY_IDS, HISTORY_SIZE, MARKETER, REFRESHED_REACH } from './service/marketing';
-import { signatureOf } from './signature';
-
-const project = 'demo-tevora';
-const now = () => Math.floor(Date.now() / 1000);
-const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-const idToken = (email: string) =>
-  `${part({ alg: 'none' })}.${part({
-    iss: `https://securetoken.google.com/${project}`,
-    aud: project,
-    sub: `uid-${email}`,
-    email,
-    iat: now(),
-    exp: now() + 3600,
-  })}.`;
+import { callApi, control as sandboxControl, jsonText, userToken, useSandbox } from './testKit';
 
 const PAGE_TOKEN = 'page+token/101=';
 const estimatePath = (estimateId?: string) =>
@@ -25,35 +11,12 @@ const estimatePath = (estimateId?: string) =>
   (estimateId ? `&estimate_id=${estimateId}` : '');
 
 describe('the marketing endpoints of the service stand-in', () => {
-  let sandbox: Sandbox;
-  before(async () => {
-    sandbox = await startSandbox({ config: { port: 0 }, authEmulator: false });
-  });
-  after(() => sandbox.close());
-  beforeEach(() => sandbox.reset());
+  const sandbox = useSandbox();
 
-  async function call(path: string, body?: object, email: string = MARKETER.email) {
-    const text = body === undefined ? '' : JSON.stringify(body);
-    const time = String(now());
-    const [route, query = ''] = path.split('?');
-    const signed = `time=${time}&sig=${signatureOf(time, sandbox.config.secretToken, text)}`;
-    const response = await fetch(
-      `${sandbox.url}/api/${route}?${query ? `${query}&` : ''}${signed}&platform=android&country=`,
-      {
-        method: text ? 'POST' : 'GET',
-        headers: { Authorization: `Bearer ${idToken(email)}` },
-        body: text || undefined,
-      },
-    );
-    return (await response.json()) as any;
-  }
-  const control = async (name: string, body: object = {}) =>
-    (
-      await fetch(`${sandbox.url}/__sandbox/marketing/${name}`, {
-        method: 'POST',
-        body: JSON.stringify(body),
-      })
-    ).json();
+  const call = (path: string, body?: object, email: string = MARKETER.email) =>
+    callApi(sandbox, path, { body: jsonText(body), token: userToken(email) });
+  const control = (name: string, body: object = {}) =>
+    sandboxControl(sandbox, `marketing/${name}`, body);
 
   const uid = `uid-${MARKETER.email}`;
 

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { startSandbox, type Sandbox } from './server';
 import {
   advanceRelays,
   findRelay,
@@ -10,59 +9,17 @@ import {
   SEEDED,
   SEEDED_RELAY_COUNT,
 } from './service/multistream';
-import { signatureOf } from './signature';
-
-const project = 'demo-tevora';
-
-function unsignedToken(email: string): string {
-  const now = Math.floor(Date.now() / 1000);
-  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  return `${part({ alg: 'none', typ: 'JWT' })}.${part({
-    iss: `https://securetoken.google.com/${project}`,
-    aud: project,
-    sub: `uid-${email}`,
-    email,
-    iat: now,
-    exp: now + 3600,
-  })}.`;
-}
+import { callApi, control as sandboxControl, jsonText, userToken, useSandbox } from './testKit';
 
 describe('the multistream relays stand-in', () => {
-  let sandbox: Sandbox;
+  const sandbox = useSandbox();
   const owner = MULTISTREAM_USERS.relays.email;
 
-  before(async () => {
-    sandbox = await startSandbox({ config: { port: 0 }, authEmulator: false });
-  });
-  after(() => sandbox.close());
-  beforeEach(() => sandbox.reset());
+  const call = (email: string, path: string, body?: object): Promise<any> =>
+    callApi(sandbox, path, { body: jsonText(body), token: userToken(email) });
 
-  async function call(email: string, path: string, body?: object): Promise<any> {
-    const text = body === undefined ? '' : JSON.stringify(body);
-    const time = String(Math.floor(Date.now() / 1000));
-    const sig = signatureOf(time, sandbox.config.secretToken, text);
-    const joiner = path.includes('?') ? '&' : '?';
-    const response = await fetch(
-      `${sandbox.url}/api/${path}${joiner}time=${time}&sig=${sig}&platform=android&country=`,
-      {
-        method: text ? 'POST' : 'GET',
-        headers: {
-          'Content-Type': 'text/plain;charset=UTF-8',
-          Authorization: `Bearer ${unsignedToken(email)}`,
-        },
-        body: text || undefined,
-      },
-    );
-    return response.json();
-  }
-
-  const control = async (action: string, body: object = {}) =>
-    (
-      await fetch(`${sandbox.url}/__sandbox/multistream/${action}`, {
-        method: 'POST',
-        body: JSON.stringify(body),
-      })
-    ).json();
+  const control = (action: string, body: object = {}) =>
+    sandboxControl(sandbox, `multistream/${action}`, body);
 
   const entry = (url: string) => ({
     type: 'custom_rtmp',

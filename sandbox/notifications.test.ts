@@ -1,62 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { startSandbox, type Sandbox } from './server';
-import { signatureOf } from './signature';
+import { callApi, control as sandboxControl, jsonText, userToken, useSandbox } from './testKit';
 
-const project = 'demo-tevora';
 const email = 'reader@tevora.example';
 
-function unsignedToken(claims: Record<string, unknown>): string {
-  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  return `${part({ alg: 'none', typ: 'JWT' })}.${part(claims)}.`;
-}
-
 describe('notifications and password reset stand-ins', () => {
-  let sandbox: Sandbox;
-  const now = () => Math.floor(Date.now() / 1000);
-  const token = () =>
-    unsignedToken({
-      iss: `https://securetoken.google.com/${project}`,
-      aud: project,
-      sub: 'uid-reader',
-      email,
-      iat: now(),
-      exp: now() + 3600,
-    });
+  const sandbox = useSandbox();
+  const token = () => userToken(email, { sub: 'uid-reader' });
 
-  before(async () => {
-    sandbox = await startSandbox({ config: { port: 0 }, authEmulator: false });
-  });
-  after(() => sandbox.close());
-  beforeEach(() => sandbox.reset());
+  const call = (path: string, body?: object, signedIn = true): Promise<any> =>
+    callApi(sandbox, path, { body: jsonText(body), token: signedIn ? token() : undefined });
 
-  async function call(path: string, body?: object, signedIn = true): Promise<any> {
-    const text = body === undefined ? '' : JSON.stringify(body);
-    const time = String(now());
-    const sig = signatureOf(time, sandbox.config.secretToken, text);
-    const joiner = path.includes('?') ? '&' : '?';
-    const response = await fetch(
-      `${sandbox.url}/api/${path}${joiner}time=${time}&sig=${sig}&platform=android&country=`,
-      {
-        method: text ? 'POST' : 'GET',
-        headers: {
-          'Content-Type': 'text/plain;charset=UTF-8',
-          ...(signedIn ? { Authorization: `Bearer ${token()}` } : {}),
-        },
-        body: text || undefined,
-      },
-    );
-    return response.json();
-  }
-
-  async function control(action: string, body: object = {}): Promise<any> {
-    const response = await fetch(`${sandbox.url}/__sandbox/${action}`, {
-      method: 'POST',
-      body: JSON.stringify(body),
-    });
-    return response.json();
-  }
+  const control = (action: string, body: object = {}) => sandboxControl(sandbox, action, body);
 
   test('pages ten rows at a time, newest first, by the created of the last row', async () => {
     await control('notifications/seed', { email, count: 12, unread: 3 });

@@ -1,16 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { startSandbox, type Sandbox } from './server';
+import { useSandbox } from './testKit';
 import { imageHostUploads } from './service/imageHost';
 
 describe('the image host and comment crawler stand-ins', () => {
-  let sandbox: Sandbox;
-  before(async () => {
-    sandbox = await startSandbox({ config: { port: 0 }, authEmulator: false });
-  });
-  after(() => sandbox.close());
-  beforeEach(() => sandbox.reset());
+  const sandbox = useSandbox();
 
   async function upload(form: FormData, headers: Record<string, string> = {}) {
     const response = await fetch(`${sandbox.url}/imgur/3/image`, {

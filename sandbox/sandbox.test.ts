@@ -1,47 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { startSandbox, type Sandbox } from './server';
-import { signatureOf } from './signature';
 import { verifyIdToken } from './idToken';
+import { callApi, nowSeconds, PROJECT, unsignedToken, userToken, useSandbox } from './testKit';
 
-const project = 'demo-tevora';
-
-function unsignedToken(claims: Record<string, unknown>): string {
-  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  return `${part({ alg: 'none', typ: 'JWT' })}.${part(claims)}.`;
-}
+const project = PROJECT;
 
 describe('the service API stand-in', () => {
-  let sandbox: Sandbox;
-  const now = () => Math.floor(Date.now() / 1000);
-  const token = () =>
-    unsignedToken({
-      iss: `https://securetoken.google.com/${project}`,
-      aud: project,
-      sub: 'uid-7',
-      email: 'demo@tevora.example',
-      iat: now(),
-      exp: now() + 3600,
-    });
+  const sandbox = useSandbox({ reset: false });
+  const now = nowSeconds;
+  const token = () => userToken('demo@tevora.example', { sub: 'uid-7' });
 
-  before(async () => {
-    sandbox = await startSandbox({ config: { port: 0 }, authEmulator: false });
-  });
-  after(() => sandbox.close());
-
-  async function call(path: string, body: string, { time = String(now()), sig = '' } = {}) {
-    const signature = sig || signatureOf(time, sandbox.config.secretToken, body);
-    const response = await fetch(
-      `${sandbox.url}/api/${path}?time=${time}&sig=${signature}&platform=android&country=`,
-      {
-        method: body ? 'POST' : 'GET',
-        headers: { Authorization: `Bearer ${token()}`, 'Content-Type': 'text/plain;charset=UTF-8' },
-        body: body || undefined,
-      },
-    );
-    return (await response.json()) as any;
-  }
+  const call = (path: string, body: string, signing: { time?: string; sig?: string } = {}) =>
+    callApi(sandbox, path, { body, token: token(), ...signing });
 
   test('accepts a correctly signed request and signs the raw body text', async () => {
     // Spacing the service would lose by re-serialising the body must still verify.

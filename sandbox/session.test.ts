@@ -1,45 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { customTokenFor } from './customToken';
-import { startSandbox, type Sandbox } from './server';
 import { PLANS, SESSION_USERS } from './service/session';
-import { signatureOf } from './signature';
+import { callApi, nowSeconds, userToken, useSandbox } from './testKit';
 
-const project = 'demo-tevora';
-const now = () => Math.floor(Date.now() / 1000);
-const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-const idToken = (email: string) =>
-  `${part({ alg: 'none' })}.${part({
-    iss: `https://securetoken.google.com/${project}`,
-    aud: project,
-    sub: `uid-${email}`,
-    email,
-    iat: now(),
-    exp: now() + 3600,
-  })}.`;
+const now = nowSeconds;
 
 describe('the session endpoints of the service stand-in', () => {
-  let sandbox: Sandbox;
-  before(async () => {
-    sandbox = await startSandbox({ config: { port: 0 }, authEmulator: false });
-  });
-  after(() => sandbox.close());
+  const sandbox = useSandbox({ reset: false });
 
-  async function call(email: string, path: string, body = '') {
-    const time = String(now());
-    const [route, query = ''] = path.split('?');
-    const signed = `time=${time}&sig=${signatureOf(time, sandbox.config.secretToken, body)}`;
-    const response = await fetch(
-      `${sandbox.url}/api/${route}?${query ? `${query}&` : ''}${signed}&platform=android&country=`,
-      {
-        method: body ? 'POST' : 'GET',
-        headers: { Authorization: `Bearer ${idToken(email)}` },
-        body: body || undefined,
-      },
-    );
-    return (await response.json()) as any;
-  }
+  const call = (email: string, path: string, body = ''): Promise<any> =>
+    callApi(sandbox, path, { body, token: userToken(email) });
 
   test('seeds a free-plan and a paid-plan user at every reset', async () => {
     await call(SESSION_USERS.paid.email, 'user/metadata', '{"fullname":"Changed"}');

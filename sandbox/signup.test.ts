@@ -1,28 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { startSandbox, type Sandbox } from './server';
 import { SANDBOX_SITE_KEY } from './service/signup';
-import { signatureOf } from './signature';
+import { callApi, useSandbox } from './testKit';
 
 describe('the sign-up stand-in', () => {
-  let sandbox: Sandbox;
-  before(async () => {
-    sandbox = await startSandbox({ config: { port: 0 }, authEmulator: false });
-  });
-  after(() => sandbox.close());
-  beforeEach(() => sandbox.reset());
+  const sandbox = useSandbox();
 
-  async function call(path: string, body: object) {
-    const text = JSON.stringify(body);
-    const time = String(Math.floor(Date.now() / 1000));
-    const sig = signatureOf(time, sandbox.config.secretToken, text);
-    const response = await fetch(
-      `${sandbox.url}/api/${path}?time=${time}&sig=${sig}&platform=android&country=`,
-      { method: 'POST', headers: { 'Content-Type': 'text/plain;charset=UTF-8' }, body: text },
-    );
-    return (await response.json()) as any;
-  }
+  const call = (path: string, body: object): Promise<any> =>
+    callApi(sandbox, path, { body: JSON.stringify(body) });
 
   async function captchaToken(sitekey = SANDBOX_SITE_KEY) {
     const response = await fetch(`${sandbox.url}/recaptcha/token`, {

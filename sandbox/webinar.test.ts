@@ -1,51 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { io } from 'socket.io-client';
 
-import { startSandbox, type Sandbox } from './server';
-import { signatureOf } from './signature';
-
-const project = 'demo-tevora';
-
-function unsignedToken(claims: Record<string, unknown>): string {
-  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  return `${part({ alg: 'none', typ: 'JWT' })}.${part(claims)}.`;
-}
+import { callApi, userToken, useSandbox } from './testKit';
 
 describe('the webinar stand-in', () => {
-  let sandbox: Sandbox;
-  const now = () => Math.floor(Date.now() / 1000);
-  const token = () =>
-    unsignedToken({
-      iss: `https://securetoken.google.com/${project}`,
-      aud: project,
-      sub: 'uid-7',
-      email: 'demo@tevora.example',
-      iat: now(),
-      exp: now() + 3600,
-    });
+  const sandbox = useSandbox();
+  const token = () => userToken('demo@tevora.example', { sub: 'uid-7' });
 
-  before(async () => {
-    sandbox = await startSandbox({ config: { port: 0 }, authEmulator: false });
-  });
-  after(() => sandbox.close());
-  beforeEach(() => sandbox.reset());
-
-  async function call(path: string, body = '') {
-    const time = String(now());
-    const signature = signatureOf(time, sandbox.config.secretToken, body);
-    const joiner = path.includes('?') ? '&' : '?';
-    const response = await fetch(
-      `${sandbox.url}/api/${path}${joiner}time=${time}&sig=${signature}&platform=android`,
-      {
-        method: body ? 'POST' : 'GET',
-        headers: { Authorization: `Bearer ${token()}`, 'Content-Type': 'text/plain;charset=UTF-8' },
-        body: body || undefined,
-      },
-    );
-    return (await response.json()) as any;
-  }
+  const call = (path: string, body = ''): Promise<any> =>
+    callApi(sandbox, path, { body, token: token() });
 
   test('lists each status in pages of ten; upcoming ascending by start', async () => {
     const first = await call('streamTicket?stream_status=5&sort=asc');

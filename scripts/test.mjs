@@ -35,6 +35,10 @@ const steps = [
     'sandbox tests',
     () => run(process.execPath, ['--import', 'tsx', '--test', ...filesIn('sandbox', '.test.ts')]),
   ],
+  [
+    'release build',
+    () => run(process.execPath, ['--import', 'tsx', `${root}scripts/releaseCheck.mjs`]),
+  ],
   ['web build', () => buildWeb()],
   [
     'browser suite',

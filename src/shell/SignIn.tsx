@@ -18,6 +18,7 @@ import { openRegistered } from '../core/navigation/openRoute';
 import type { ScreenProps } from '../core/navigation/types';
 import { useAppStore } from '../core/store';
 import { useLatestReply } from '../core/useLatestReply';
+import { useTextDirection } from '../core/textDirection';
 import { theme } from '../core/StyleWrapper';
 import { AppTextInput } from '../core/widgets/AppTextInput';
 import { Button } from '../core/widgets/Button';
@@ -42,6 +43,7 @@ const EMPTY_FORM: SignInForm = { userName: '', userPass: '' };
 /** The signed-out user's screen. It never navigates after a sign-in: the sign-in-state listener does. */
 export default function SignIn({ navigation }: ScreenProps<'SignIn'>) {
   const { t } = useTranslation();
+  const direction = useTextDirection();
   const insets = useSafeAreaInsets();
   const lang = codeLanguage(useAppStore((state) => state.language));
   const [formInput, setFormInput] = useState<SignInForm>(EMPTY_FORM);
@@ -183,7 +185,8 @@ export default function SignIn({ navigation }: ScreenProps<'SignIn'>) {
           <Text style={styles.link}>{t('signin_up.forget_pass')}</Text>
         </Pressable>
 
-        <View style={styles.row}>
+        {/* Question first, then the link, in the language's reading order. */}
+        <View style={[styles.row, direction.row]}>
           <Text style={styles.muted}>{t('signin_up.do_have_not_account')} </Text>
           <Pressable onPress={() => navigation.navigate('SignUp')} testID="signin-signup">
             <Text style={styles.link}>{t('signin_up.signup_now')}</Text>

@@ -1,8 +1,8 @@
+import { lazyScreen } from '../core/navigation/lazyScreen';
 import type { RouteEntries } from '../core/navigation/Stack';
-import InfoWebinar, { type InfoWebinarParams } from './list/InfoWebinar';
-import Webinar from './list/Webinar';
-import PaymentWebView, { type PaymentWebViewParams } from './payment/PaymentWebView';
-import DetailWebinar, { type DetailWebinarParams } from './room/DetailWebinar';
+import type { InfoWebinarParams } from './list/InfoWebinar';
+import type { PaymentWebViewParams } from './payment/PaymentWebView';
+import type { DetailWebinarParams } from './room/DetailWebinar';
 
 declare module '../core/navigation/types' {
   interface RouteParamList {
@@ -15,8 +15,8 @@ declare module '../core/navigation/types' {
 
 /** The webinar list, a ticket's info and join, the room, and the ticket payment page. */
 export const webinarRoutes = {
-  Webinar: { component: Webinar },
-  InfoWebinar: { component: InfoWebinar },
-  DetailWebinar: { component: DetailWebinar },
-  PaymentWebView: { component: PaymentWebView },
+  Webinar: { component: lazyScreen(() => import('./list/Webinar')) },
+  InfoWebinar: { component: lazyScreen(() => import('./list/InfoWebinar')) },
+  DetailWebinar: { component: lazyScreen(() => import('./room/DetailWebinar')) },
+  PaymentWebView: { component: lazyScreen(() => import('./payment/PaymentWebView')) },
 } satisfies RouteEntries;

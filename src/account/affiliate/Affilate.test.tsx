@@ -13,6 +13,7 @@ import {
   getRefLinks,
 } from '../accountApi';
 import Affilate from './Affilate';
+import { flush } from '../../testing/settle';
 
 jest.mock('../accountApi');
 jest.mock('../../core/errors', () => ({
@@ -23,11 +24,6 @@ jest.mock('../../core/userSessionMixin', () => ({
   ...jest.requireActual('../../core/userSessionMixin'),
   getBalance: jest.fn(),
 }));
-
-const flush = () =>
-  act(async () => {
-    for (let round = 0; round < 4; round += 1) await new Promise((r) => setImmediate(r));
-  });
 
 const DOCS = [
   { id: 'DOC1', data: { registered: 3, custom: '' } },

@@ -282,26 +282,24 @@ export default function Affilate({ navigation }: ScreenProps<'Affilate'>) {
                 </Text>
               </Pressable>
             </View>
-            <Figure
-              label="affiliate.total-user-signup"
-              value={String(links.total_registed)}
-              testID="affiliate-total"
-            />
-            <Figure
-              label="affiliate.user-new-signup"
-              value={String(figures.affiliate_register)}
-              testID="affiliate-new"
-            />
-            <Figure
-              label="affiliate.total-transation"
-              value={String(figures.total_affiliate_transation)}
-              testID="affiliate-paying"
-            />
-            <Figure
-              label="affiliate.rose-avg"
-              value={converMoney(figures.affiliate_income_avg)}
-              testID="affiliate-average"
-            />
+            {(
+              [
+                ['affiliate.total-user-signup', String(links.total_registed), 'affiliate-total'],
+                ['affiliate.user-new-signup', String(figures.affiliate_register), 'affiliate-new'],
+                [
+                  'affiliate.total-transation',
+                  String(figures.total_affiliate_transation),
+                  'affiliate-paying',
+                ],
+                [
+                  'affiliate.rose-avg',
+                  converMoney(figures.affiliate_income_avg),
+                  'affiliate-average',
+                ],
+              ] as const
+            ).map(([label, value, testID]) => (
+              <Figure key={testID} label={label} value={value} testID={testID} />
+            ))}
           </View>
         </View>
       ) : (

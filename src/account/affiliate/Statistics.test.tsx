@@ -7,13 +7,9 @@ import { getReferredUsers } from '../accountApi';
 import PolicyAffiliate from './PolicyAffiliate';
 import Statistics from './Statistics';
 import WithdrawHistory from './WithdrawHistory';
+import { flush } from '../../testing/settle';
 
 jest.mock('../accountApi');
-
-const flush = () =>
-  act(async () => {
-    for (let round = 0; round < 4; round += 1) await new Promise((r) => setImmediate(r));
-  });
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -7,7 +7,7 @@ import { Screen } from '../../core/widgets/Screen';
 import { TabView } from '../../core/widgets/TabView';
 import { getReferredUsers } from '../accountApi';
 import { planText, rowTime } from './affiliateRules';
-import { Cell, EmailCell, ListTable } from './tables';
+import { Cell, type Column, EmailCell, ListTable } from './tables';
 
 export interface StatisticsParams {
   /** "start_date=…&end_date=…&ref=…" of the dashboard's range and first link. */
@@ -15,6 +15,13 @@ export interface StatisticsParams {
 }
 
 const ignore = () => undefined;
+
+/** Both tabs open with the user's email and when the user came. */
+const EMAIL_COLUMN: Column = {
+  title: 'Email',
+  flex: 2,
+  cell: (row) => <EmailCell email={row.email} time={rowTime(row.created)} />,
+};
 
 type TabKey = 'TopUserPay' | 'TopUserSignup';
 
@@ -55,11 +62,7 @@ export default function Statistics({ navigation, route }: ScreenProps<'Statistic
               value={paying}
               testID="statistics-paying"
               columns={[
-                {
-                  title: 'Email',
-                  flex: 2,
-                  cell: (row) => <EmailCell email={row.email} time={rowTime(row.created)} />,
-                },
+                EMAIL_COLUMN,
                 {
                   title: t('affiliate.plan'),
                   flex: 1,
@@ -77,11 +80,7 @@ export default function Statistics({ navigation, route }: ScreenProps<'Statistic
               value={signups}
               testID="statistics-signups"
               columns={[
-                {
-                  title: 'Email',
-                  flex: 2,
-                  cell: (row) => <EmailCell email={row.email} time={rowTime(row.created)} />,
-                },
+                EMAIL_COLUMN,
                 {
                   title: t('affiliate.plan'),
                   flex: 1,

@@ -5,13 +5,9 @@ import { store } from '../../core/store';
 import { navigationMock } from '../../testing/navigation';
 import { getCoinTransactions } from '../accountApi';
 import CoinHistory from './CoinHistory';
+import { flush } from '../../testing/settle';
 
 jest.mock('../accountApi');
-
-const flush = () =>
-  act(async () => {
-    for (let round = 0; round < 4; round += 1) await new Promise((r) => setImmediate(r));
-  });
 
 const page = (count: number, newest: number) => ({
   data: Array.from({ length: count }, (_, index) => ({

@@ -8,14 +8,10 @@ import { facebookLogin } from '../../platform/facebookLogin';
 import { navigationMock } from '../../testing/navigation';
 import { addFacebookAccount, getLinkedAccounts, removeLinkedAccount } from '../accountApi';
 import LinkedAccount from './LinkedAccount';
+import { flush } from '../../testing/settle';
 
 jest.mock('../accountApi');
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-
-const flush = () =>
-  act(async () => {
-    for (let round = 0; round < 4; round += 1) await new Promise((r) => setImmediate(r));
-  });
 
 const account = (id: string, fields: object = {}) => ({
   id,

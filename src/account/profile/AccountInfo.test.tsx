@@ -6,17 +6,13 @@ import { store } from '../../core/store';
 import { navigationMock } from '../../testing/navigation';
 import { updateProfile } from '../accountApi';
 import AccountInfo from './AccountInfo';
+import { flush } from '../../testing/settle';
 
 jest.mock('../accountApi');
 jest.mock('../../core/errors', () => ({
   ...jest.requireActual('../../core/errors'),
   makeMessage: jest.fn(),
 }));
-
-const flush = () =>
-  act(async () => {
-    for (let round = 0; round < 4; round += 1) await new Promise((r) => setImmediate(r));
-  });
 
 function show() {
   const navigation = navigationMock();

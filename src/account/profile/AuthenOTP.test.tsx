@@ -1,12 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { makeMessage } from '../../core/errors';
 import { i18n } from '../../core/i18n';
 import { store } from '../../core/store';
 import { getUser } from '../../core/userSessionMixin';
-import * as authModule from '../../platform/auth';
 import { navigationMock } from '../../testing/navigation';
 import AuthenOTP from './AuthenOTP';
+import { __setUser, auth, fakeUser } from '../../testing/authDouble';
+import { flush } from '../../testing/settle';
 
 jest.mock('../../core/errors', () => ({
   ...jest.requireActual('../../core/errors'),
@@ -16,15 +17,6 @@ jest.mock('../../core/userSessionMixin', () => ({
   ...jest.requireActual('../../core/userSessionMixin'),
   getUser: jest.fn(),
 }));
-
-// The jest double of the Auth handle (src/platform/__mocks__/auth.ts), with its helpers.
-const { authentication, __setUser, fakeUser } =
-  authModule as unknown as typeof import('../../platform/__mocks__/auth');
-const auth = authentication as jest.Mocked<typeof authentication>;
-const flush = () =>
-  act(async () => {
-    for (let round = 0; round < 4; round += 1) await new Promise((r) => setImmediate(r));
-  });
 
 async function show() {
   const navigation = navigationMock();

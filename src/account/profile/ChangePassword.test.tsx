@@ -1,23 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { makeMessage } from '../../core/errors';
 import { i18n } from '../../core/i18n';
-import * as authModule from '../../platform/auth';
 import { navigationMock } from '../../testing/navigation';
 import ChangePassword from './ChangePassword';
+import { __setUser, auth, fakeUser } from '../../testing/authDouble';
+import { flush } from '../../testing/settle';
 
 jest.mock('../../core/errors', () => ({
   ...jest.requireActual('../../core/errors'),
   makeMessage: jest.fn(),
 }));
-
-const { authentication, __setUser, fakeUser } =
-  authModule as unknown as typeof import('../../platform/__mocks__/auth');
-const auth = authentication as jest.Mocked<typeof authentication>;
-const flush = () =>
-  act(async () => {
-    for (let round = 0; round < 4; round += 1) await new Promise((r) => setImmediate(r));
-  });
 
 function submit(oldPassword: string, newPassword: string, repeated: string) {
   const navigation = navigationMock();

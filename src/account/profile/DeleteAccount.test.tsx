@@ -1,14 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { generalCatch, makeMessage } from '../../core/errors';
 import { i18n } from '../../core/i18n';
 import { store } from '../../core/store';
-import * as authModule from '../../platform/auth';
 import { showAlert } from '../../platform/alert';
 import { navigationMock } from '../../testing/navigation';
 import { deactivateAccount } from '../accountApi';
 import { signOutAfterDeletion } from '../signOut';
 import DeleteAccount from './DeleteAccount';
+import { __setUser, auth, fakeUser } from '../../testing/authDouble';
+import { flush } from '../../testing/settle';
 
 jest.mock('../accountApi');
 jest.mock('../signOut');
@@ -18,14 +19,6 @@ jest.mock('../../core/errors', () => ({
   makeMessage: jest.fn(),
   generalCatch: jest.fn(),
 }));
-
-const { authentication, __setUser, fakeUser } =
-  authModule as unknown as typeof import('../../platform/__mocks__/auth');
-const auth = authentication as jest.Mocked<typeof authentication>;
-const flush = () =>
-  act(async () => {
-    for (let round = 0; round < 4; round += 1) await new Promise((r) => setImmediate(r));
-  });
 
 const ACCOUNT = 'Me@Shop.io';
 

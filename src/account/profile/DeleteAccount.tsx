@@ -7,13 +7,13 @@ import { IconVector } from '../../core/icons';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useAppStore } from '../../core/store';
 import { isEmailAddress } from '../../core/validators';
-import { DialogModal } from '../../core/widgets/DialogModal';
 import { Button } from '../../core/widgets/Button';
 import { Screen, screenStyles } from '../../core/widgets/Screen';
 import { IconFont } from '../../core/widgets/IconFont';
 import { TextInputCustom } from '../../core/widgets/TextInputCustom';
 import { colors, space, theme } from '../../core/theme';
 import { showAlert } from '../../platform/alert';
+import { AccountDialog } from '../AccountDialog';
 import { deactivateAccount } from '../accountApi';
 import { signOutAfterDeletion } from '../signOut';
 import { reauthenticate } from './accountAuth';
@@ -101,30 +101,24 @@ export default function DeleteAccount({ navigation }: ScreenProps<'DeleteAccount
     />
   );
   const confirmDialog = isShowDeleteModal ? (
-    <DialogModal onRequestClose={() => setDeleteModal(false)} testID="delete-account-confirm">
-      <View style={styles.dialog}>
-        <Text style={styles.dialogTitle}>{t('account.delete_account.title')}</Text>
-        <Text style={styles.dialogText}>{t('account.delete_account.note')}</Text>
-        <View style={styles.dialogButtons}>
-          <Button
-            label={t('account.delete_account.cancel')}
-            onPress={() => setDeleteModal(false)}
-            variant="secondary"
-            size="compact"
-            style={styles.dialogButton}
-            testID="delete-account-confirm-cancel"
-          />
-          <Button
-            label={t('account.delete_account.delete')}
-            onPress={deleteAccount}
-            size="compact"
-            color="danger"
-            style={styles.dialogButton}
-            testID="delete-account-confirm-delete"
-          />
-        </View>
-      </View>
-    </DialogModal>
+    <AccountDialog
+      title={t('account.delete_account.title')}
+      onRequestClose={() => setDeleteModal(false)}
+      cancel={{
+        label: t('account.delete_account.cancel'),
+        onPress: () => setDeleteModal(false),
+        testID: 'delete-account-confirm-cancel',
+      }}
+      confirm={{
+        label: t('account.delete_account.delete'),
+        onPress: deleteAccount,
+        testID: 'delete-account-confirm-delete',
+      }}
+      confirmColor="danger"
+      testID="delete-account-confirm"
+    >
+      <Text style={styles.dialogText}>{t('account.delete_account.note')}</Text>
+    </AccountDialog>
   ) : null;
 
   return (
@@ -262,8 +256,6 @@ const styles = StyleSheet.create({
   delete: { marginTop: space.xxl + space.xs },
   // The kit fades a disabled button less than the form asks for.
   disabled: { opacity: 0.3 },
-  dialog: { backgroundColor: colors.background, borderRadius: theme.radius, padding: space.xl },
-  dialogTitle: { fontSize: 17, fontWeight: '700', color: colors.text, textAlign: 'center' },
   dialogText: {
     marginTop: space.sm + 2,
     fontSize: 14,
@@ -271,6 +263,4 @@ const styles = StyleSheet.create({
     color: colors.textSoft,
     textAlign: 'center',
   },
-  dialogButtons: { flexDirection: 'row', gap: space.md, marginTop: space.xl },
-  dialogButton: { flex: 1 },
 });

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Fragment, type ReactNode, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -99,6 +99,90 @@ export default function Account({ navigation }: ScreenProps) {
     setPolicyOpen(true);
   };
 
+  // The account rows, group by group; a folding row's sub-rows show while it is unfolded.
+  const groups: GroupRow[][] = [
+    [
+      {
+        icon: 'InfoIcon',
+        label: 'account.account_info',
+        onPress: () => navigation.navigate('AccountInfo'),
+        testID: 'account-row-info',
+      },
+      {
+        icon: 'InfoFacebook',
+        label: 'account.account_facebook',
+        onPress: () => navigation.navigate('LinkedAccount'),
+        testID: 'account-row-linked',
+      },
+      {
+        glyph: 'history',
+        label: 'account.coin_history',
+        onPress: () => navigation.navigate('CoinHistory'),
+        testID: 'account-row-coins',
+      },
+      {
+        icon: 'InfoMoney',
+        label: 'account.monetize',
+        expanded: expanded.monetize,
+        onPress: () => toggle('monetize'),
+        testID: 'account-row-monetize',
+        subRows: [
+          {
+            label: 'account.affilate',
+            onPress: () => navigation.navigate('Affilate'),
+            testID: 'account-row-affiliate',
+          },
+        ],
+      },
+    ],
+    [
+      {
+        icon: 'InfoHelp',
+        label: 'account.guide',
+        onPress: outside('guide'),
+        testID: 'account-row-guide',
+      },
+      {
+        icon: 'InfoChat',
+        label: 'account.contact',
+        onPress: outside('contact'),
+        testID: 'account-row-contact',
+      },
+      {
+        glyph: 'shield-alt',
+        label: 'account.privacy',
+        expanded: expanded.privacy,
+        onPress: () => toggle('privacy'),
+        testID: 'account-row-privacy',
+        subRows: POLICY_ROWS.map((key) => ({
+          label: key,
+          onPress: () => openPolicy(key),
+          testID: `account-row-${key.slice('account.'.length)}`,
+        })),
+      },
+    ],
+    [
+      {
+        icon: 'InfoUpdate',
+        label: 'account.infro_app',
+        onPress: outside('store'),
+        testID: 'account-row-version',
+        right: (
+          <Text style={styles.bold} testID="account-version">
+            {versionText(AppConfig.version, device.buildNumber)}
+          </Text>
+        ),
+      },
+      {
+        icon: 'InfoLanguage',
+        label: 'account.language',
+        onPress: () => navigation.navigate('SettingLanguage'),
+        testID: 'account-row-language',
+        right: <Flag code={flagCode} size={32} />,
+      },
+    ],
+  ];
+
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="account">
       <ScrollView
@@ -144,93 +228,16 @@ export default function Account({ navigation }: ScreenProps) {
           ) : null}
         </View>
 
-        <View style={styles.group}>
-          <Row
-            icon="InfoIcon"
-            label="account.account_info"
-            onPress={() => navigation.navigate('AccountInfo')}
-            testID="account-row-info"
-          />
-          <Row
-            icon="InfoFacebook"
-            label="account.account_facebook"
-            onPress={() => navigation.navigate('LinkedAccount')}
-            testID="account-row-linked"
-          />
-          <Row
-            glyph="history"
-            label="account.coin_history"
-            onPress={() => navigation.navigate('CoinHistory')}
-            testID="account-row-coins"
-          />
-          <Row
-            icon="InfoMoney"
-            label="account.monetize"
-            expanded={expanded.monetize}
-            onPress={() => toggle('monetize')}
-            testID="account-row-monetize"
-          />
-          {expanded.monetize ? (
-            <SubRow
-              label="account.affilate"
-              onPress={() => navigation.navigate('Affilate')}
-              testID="account-row-affiliate"
-            />
-          ) : null}
-        </View>
-
-        <View style={styles.group}>
-          <Row
-            icon="InfoHelp"
-            label="account.guide"
-            onPress={outside('guide')}
-            testID="account-row-guide"
-          />
-          <Row
-            icon="InfoChat"
-            label="account.contact"
-            onPress={outside('contact')}
-            testID="account-row-contact"
-          />
-          <Row
-            glyph="shield-alt"
-            label="account.privacy"
-            expanded={expanded.privacy}
-            onPress={() => toggle('privacy')}
-            testID="account-row-privacy"
-          />
-          {expanded.privacy
-            ? POLICY_ROWS.map((key) => (
-                <SubRow
-                  key={key}
-                  label={key}
-                  onPress={() => openPolicy(key)}
-                  testID={`account-row-${key.slice('account.'.length)}`}
-                />
-              ))
-            : null}
-        </View>
-
-        <View style={styles.group}>
-          <Row
-            icon="InfoUpdate"
-            label="account.infro_app"
-            onPress={outside('store')}
-            testID="account-row-version"
-            right={
-              <Text style={styles.bold} testID="account-version">
-                {versionText(AppConfig.version, device.buildNumber)}
-              </Text>
-            }
-          />
-          <Row
-            icon="InfoLanguage"
-            label="account.language"
-            onPress={() => navigation.navigate('SettingLanguage')}
-            testID="account-row-language"
-            right={<Flag code={flagCode} size={32} />}
-          />
-        </View>
+        {groups.map((rows, at) => (
+          <View key={at} style={styles.group}>
+            {rows.map(({ subRows, ...row }) => (
+              <Fragment key={row.testID}>
+                <Row {...row} />
+                {row.expanded ? subRows?.map((sub) => <SubRow key={sub.testID} {...sub} />) : null}
+              </Fragment>
+            ))}
+          </View>
+        ))}
 
         <Pressable
           style={styles.signOut}
@@ -305,15 +312,18 @@ function Row({ icon, glyph, label, onPress, expanded, right, testID }: RowProps)
   );
 }
 
-function SubRow({
-  label,
-  onPress,
-  testID,
-}: {
+interface SubRowProps {
   label: TranslationKey;
   onPress: () => void;
   testID: string;
-}) {
+}
+
+/** A row of the groups list, with the sub-rows it unfolds. */
+interface GroupRow extends RowProps {
+  subRows?: SubRowProps[];
+}
+
+function SubRow({ label, onPress, testID }: SubRowProps) {
   const { t } = useTranslation();
   return (
     <Pressable style={styles.subRow} onPress={onPress} accessibilityRole="button" testID={testID}>

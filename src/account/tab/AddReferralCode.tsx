@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { EventBus } from '../../core/eventBus';
 import { useTranslation } from '../../core/i18n';
-import { colors, radii, space, theme } from '../../core/theme';
-import { Button } from '../../core/widgets/Button';
-import { DialogModal } from '../../core/widgets/DialogModal';
+import { colors, radii, space } from '../../core/theme';
+import { AccountDialog } from '../AccountDialog';
 import { sendReferralCode } from '../accountApi';
 import { referralTaken, referralToSend } from './accountTabRules';
 
@@ -33,45 +32,29 @@ export function AddReferralCode() {
   const cancel = () => EventBus.$emit('close-diaglog-referral_code', {});
 
   return (
-    <DialogModal onRequestClose={cancel} testID="referral-dialog">
-      <View style={styles.box}>
-        <Text style={styles.title}>{t('signin_up.referral_code')}</Text>
-        <TextInput
-          value={code}
-          onChangeText={setCode}
-          placeholder="123456"
-          placeholderTextColor={colors.placeholder}
-          autoCapitalize="none"
-          autoCorrect={false}
-          style={styles.field}
-          testID="referral-dialog-code"
-        />
-        <View style={styles.buttons}>
-          <Button
-            label={t('cancel')}
-            onPress={cancel}
-            variant="secondary"
-            size="compact"
-            style={styles.button}
-            testID="referral-dialog-cancel"
-          />
-          <Button
-            label={t('affiliate.title')}
-            onPress={confirm}
-            size="compact"
-            color="link"
-            style={styles.button}
-            testID="referral-dialog-confirm"
-          />
-        </View>
-      </View>
-    </DialogModal>
+    <AccountDialog
+      title={t('signin_up.referral_code')}
+      onRequestClose={cancel}
+      cancel={{ label: t('cancel'), onPress: cancel, testID: 'referral-dialog-cancel' }}
+      confirm={{ label: t('affiliate.title'), onPress: confirm, testID: 'referral-dialog-confirm' }}
+      confirmColor="link"
+      testID="referral-dialog"
+    >
+      <TextInput
+        value={code}
+        onChangeText={setCode}
+        placeholder="123456"
+        placeholderTextColor={colors.placeholder}
+        autoCapitalize="none"
+        autoCorrect={false}
+        style={styles.field}
+        testID="referral-dialog-code"
+      />
+    </AccountDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: colors.background, borderRadius: theme.radius, padding: space.xl },
-  title: { fontSize: 17, fontWeight: '700', color: colors.text, textAlign: 'center' },
   field: {
     marginTop: space.lg,
     borderWidth: 1,
@@ -82,6 +65,4 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: colors.text,
   },
-  buttons: { flexDirection: 'row', marginTop: space.xl, gap: space.md },
-  button: { flex: 1 },
 });

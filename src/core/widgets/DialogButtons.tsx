@@ -19,7 +19,7 @@ export interface DialogButtonsProps {
    * end: two small buttons at the row's end (a dialog box's corner).
    */
   layout?: 'fill' | 'end';
-  /** The confirming fill of the end layout. */
+  /** The confirming fill: the end layout's is the accent unless told; the fill layout's the button's own. */
   confirmColor?: ColorToken;
   /** filled: cancel on a quiet fill; text: cancel as muted text only (end layout). */
   cancelLook?: 'filled' | 'text';
@@ -31,7 +31,7 @@ export function DialogButtons({
   cancel,
   confirm,
   layout = 'fill',
-  confirmColor = 'accent',
+  confirmColor,
   cancelLook = 'filled',
   style,
 }: DialogButtonsProps) {
@@ -50,7 +50,7 @@ export function DialogButtons({
           {...confirm}
           variant="primary"
           size="compact"
-          color={confirmColor}
+          color={confirmColor ?? 'accent'}
           style={styles.endButton}
           labelStyle={styles.endConfirmLabel}
         />
@@ -59,16 +59,22 @@ export function DialogButtons({
   }
   return (
     <View style={[styles.fillRow, style]}>
-      <Button {...cancel} variant="secondary" size="compact" style={styles.fillCancel} />
-      <Button {...confirm} variant="primary" size="compact" style={styles.fillConfirm} />
+      <Button {...cancel} variant="secondary" size="compact" style={styles.fillButton} />
+      <Button
+        {...confirm}
+        variant="primary"
+        size="compact"
+        color={confirmColor}
+        style={styles.fillButton}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  fillRow: { flexDirection: 'row', marginTop: space.xxl },
-  fillCancel: { flex: 1, marginRight: space.sm },
-  fillConfirm: { flex: 1, marginLeft: space.sm },
+  // A gap, not side margins, so a dialog can set its own spacing through `style`.
+  fillRow: { flexDirection: 'row', gap: space.lg, marginTop: space.xxl },
+  fillButton: { flex: 1 },
   endRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: space.lg },
   endButton: {
     paddingVertical: space.sm + 2,

@@ -75,12 +75,22 @@ export function CustomRTMPOption({ type }: CustomRTMPOptionProps) {
             <Pressable
               key={preset.id}
               onPress={() => onSelectOption(preset.id)}
-              style={[styles.preset, chosen && styles.presetChosen]}
+              style={styles.presetColumn}
               accessibilityRole="button"
+              accessibilityLabel={preset.label}
               accessibilityState={{ selected: chosen }}
               testID={`custom-rtmp-preset-${preset.id}`}
             >
-              <PlatformMark name={preset.platform} size={40} />
+              <View style={[styles.preset, chosen && styles.presetChosen]}>
+                <PlatformMark name={preset.platform} size={40} />
+              </View>
+              <Text
+                style={[styles.presetLabel, chosen && styles.presetLabelChosen]}
+                numberOfLines={1}
+                testID={`custom-rtmp-preset-${preset.id}-label`}
+              >
+                {preset.label}
+              </Text>
             </Pressable>
           );
         })}
@@ -125,9 +135,7 @@ const styles = StyleSheet.create({
   content: { padding: 16 },
   presets: {
     flexDirection: 'row',
-    justifyContent: 'space-between',
     marginVertical: 12,
-    paddingHorizontal: 6,
   },
   preset: {
     width: 52,
@@ -139,6 +147,10 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
   },
   presetChosen: { transform: [{ scale: 1.2 }], borderColor: theme.colors.primary },
+  presetColumn: { flex: 1, alignItems: 'center' },
+  // Clear of the chosen logo, which is drawn larger.
+  presetLabel: { marginTop: 8, fontSize: 12, lineHeight: 18, color: theme.colors.textMuted },
+  presetLabelChosen: { color: theme.colors.text, fontWeight: '600' },
   field: {
     marginTop: 12,
     borderWidth: 1,

@@ -87,6 +87,14 @@ describe('the destination picker', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Destination');
   });
 
+  test("the header's Back returns to the screen below, with nothing added", () => {
+    const { navigation } = renderPicker();
+    expect(screen.getByTestId('header-title').props.children).toBe('ADD DESTINATION');
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   test('the place search opens with a copy of the request', () => {
     const { navigation } = renderPicker();
     const request = { targets: [{ id: 1 }], title: 'Select account', type: 'ACCOUNT' };

@@ -20,16 +20,18 @@ export type RtmpFields = 'key' | 'server-and-key' | 'address';
 export interface RtmpPreset {
   id: RtmpPresetId;
   platform: RtmpPlatform;
+  /** The platform's name under its logo, the same in every language. */
+  label: string;
   fields: RtmpFields;
 }
 
 /** The presets in display order. */
 export const rtmpChannel: readonly RtmpPreset[] = [
-  { id: 1, platform: 'facebook', fields: 'key' },
-  { id: 2, platform: 'youtube', fields: 'key' },
-  { id: 3, platform: 'shopee', fields: 'server-and-key' },
-  { id: 4, platform: 'lazada', fields: 'address' },
-  { id: 5, platform: 'rtmp', fields: 'server-and-key' },
+  { id: 1, platform: 'facebook', label: 'Facebook', fields: 'key' },
+  { id: 2, platform: 'youtube', label: 'YouTube', fields: 'key' },
+  { id: 3, platform: 'shopee', label: 'Shopee', fields: 'server-and-key' },
+  { id: 4, platform: 'lazada', label: 'Lazada', fields: 'address' },
+  { id: 5, platform: 'rtmp', label: 'RTMP', fields: 'server-and-key' },
 ];
 
 export function fieldsOf(preset: RtmpPresetId): RtmpFields {

@@ -260,9 +260,11 @@ export default function DetailsStream({ navigation, route }: ScreenProps<'Detail
         <Text style={[styles.idValue, direction.valueText]} testID="details-stream-id-value">
           {String(shown.id ?? '')}
         </Text>
-        <CopyIcon width={16} height={18} />
+        <View style={styles.copyIcon}>
+          <CopyIcon width={16} height={18} />
+        </View>
       </Pressable>
-      <Text style={styles.heading} testID="details-stream-destination-count">
+      <Text style={[styles.heading, direction.uiText]} testID="details-stream-destination-count">
         {`${t('autolive.destination')}: (${destinations.length})`}
       </Text>
       {destinations.map((entry, index) => (
@@ -300,18 +302,24 @@ function DestinationBlockView({
   errorText,
   onOpen,
 }: DestinationBlockViewProps) {
+  const direction = useTextDirection();
   const block = destinationBlock(entry);
   if (!block) return null;
+  const head = [styles.destinationHead, direction.row];
+  const name = [styles.destinationName, direction.valueText];
+  const target = [styles.destinationTarget, direction.valueText];
   const testID = `details-stream-destination-${index}`;
   return (
     <View style={styles.destination} testID={testID}>
       {block.kind === 'rtmp' ? (
         <View>
-          <View style={styles.destinationHead}>
-            <Text style={styles.destinationName}>RTMP</Text>
-            <SendIcon />
+          <View style={head}>
+            <Text style={name}>RTMP</Text>
+            <View style={styles.sendIcon}>
+              <SendIcon />
+            </View>
           </View>
-          <Text style={styles.destinationTarget} testID={`${testID}-address`}>
+          <Text style={target} testID={`${testID}-address`}>
             {block.address}
           </Text>
         </View>
@@ -322,16 +330,18 @@ function DestinationBlockView({
           accessibilityRole={block.opensPage ? 'link' : undefined}
           testID={`${testID}-open`}
         >
-          <View style={styles.destinationHead}>
-            <Text style={styles.destinationName}>{block.userName}</Text>
-            <SendIcon />
+          <View style={head}>
+            <Text style={name}>{block.userName}</Text>
+            <View style={styles.sendIcon}>
+              <SendIcon />
+            </View>
           </View>
-          <Text style={styles.destinationTarget}>{block.targetName}</Text>
+          <Text style={target}>{block.targetName}</Text>
         </Pressable>
       )}
       {errorText !== undefined ? (
         <View style={styles.errorBox}>
-          <Text style={styles.errorText} testID={`${testID}-error`}>
+          <Text style={[styles.errorText, direction.uiText]} testID={`${testID}-error`}>
             {`${errorTitle}: ${errorText}`}
           </Text>
         </View>
@@ -346,7 +356,9 @@ const styles = StyleSheet.create({
   // Apart from the value whichever side the language starts on.
   label: { width: 90, color: colors.textMuted, fontSize: 14, marginHorizontal: 4 },
   value: { flex: 1, color: colors.textBody, fontSize: 14 },
-  idValue: { color: colors.textBody, fontSize: 14, marginRight: 8 },
+  idValue: { color: colors.textBody, fontSize: 14 },
+  // Apart from the id on either side, whichever way the row runs.
+  copyIcon: { marginHorizontal: 8 },
   orange: { color: ORANGE },
   heading: { marginTop: 12, marginBottom: 6, color: colors.text, fontSize: 15, fontWeight: '600' },
   destination: {
@@ -355,7 +367,8 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   destinationHead: { flexDirection: 'row', alignItems: 'center' },
-  destinationName: { color: colors.text, fontSize: 14, fontWeight: '600', marginRight: 6 },
+  destinationName: { color: colors.text, fontSize: 14, fontWeight: '600' },
+  sendIcon: { marginHorizontal: 6 },
   destinationTarget: { color: colors.textBody, fontSize: 14, marginTop: 2 },
   errorBox: { marginTop: 6, padding: 8, borderRadius: 4, backgroundColor: colors.errorSurface },
   errorText: { color: ERROR_RED, fontSize: 13 },

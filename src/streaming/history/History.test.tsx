@@ -90,7 +90,8 @@ describe('the History tab', () => {
     expect(unknown).toHaveTextContent('');
     expect(StyleSheet.flatten(unknown.props.style).color).toBe('#333');
     expect(first.getByTestId('history-list-all-row-0-time')).toHaveTextContent(
-      'Time: 06-05-2024 10:03:05',
+      // The date isolated from the label, for the right-to-left languages.
+      'Time: \u206606-05-2024 10:03:05\u2069',
     );
     expect(first.getByTestId('history-list-all-row-0-thumbnail')).toBeTruthy();
     expect(first.getByTestId('history-list-all-row-1-placeholder')).toBeTruthy();

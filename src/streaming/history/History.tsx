@@ -175,7 +175,8 @@ function StreamItemList({ record, onPress, testID }: StreamItemListProps) {
           </Text>
         </Text>
         <Text style={styles.line} testID={`${testID}-time`}>
-          {`${t('time')}: ${formatDate(record.created as number, true)}`}
+          {/* Isolated, so that in Urdu the date keeps its own order beside the label. */}
+          {`${t('time')}: \u2066${formatDate(record.created as number, true)}\u2069`}
         </Text>
       </View>
       <ChevronIcon />

@@ -96,7 +96,11 @@ describe('processText', () => {
 describe('scheduleText', () => {
   it.each<[StreamRecord, string | undefined]>([
     [{ status: 5, schedule: { time: '08:00:00', date: ['mon', 'thu'] } }, '08:00:00 mon, thu'],
-    [{ status: 5, schedule: { date: '2024-05-06 10:00:00' } }, '2024-05-06 10:00:00'],
+    // Day first, as the created time beside it.
+    [{ status: 5, schedule: { date: '2024-05-06 10:00:00' } }, '06-05-2024 10:00:00'],
+    [{ status: 5, schedule: { time: '10:00:00', date: '2024-05-06' } }, '10:00:00 06-05-2024'],
+    [{ status: 5, schedule: { date: 'tomorrow' } }, 'tomorrow'],
+    [{ status: 5, schedule: { date: '2024-5-6 10:00:00' } }, '2024-5-6 10:00:00'],
     [{ status: 5 }, undefined],
     [{ status: 2, schedule: { time: '08:00:00', date: ['mon'] } }, undefined],
   ])('%j: %p', (record, expected) => {

@@ -56,11 +56,26 @@ export function processText(record: StreamRecord): string {
   return `(${phase} - ${String(loading)}%)`;
 }
 
+/**
+ * A start written "YYYY-MM-DD[ HH:mm:ss]" for the service, shown day first as
+ * the screen's other dates are ("DD-MM-YYYY HH:mm:ss"); any other text as it is.
+ */
+export function dayFirst(text: string): string {
+  const parts = /^(\d{4})-(\d{2})-(\d{2})(\s.*)?$/.exec(text);
+  if (!parts) return text;
+  const [, year, month, day, rest = ''] = parts;
+  return `${day}-${month}-${year}${rest}`;
+}
+
 /** The schedule line of a scheduled live: its time, then its days or its date. */
 export function scheduleText(record: StreamRecord): string | undefined {
   if (record.status !== 5 || !isRecord(record.schedule)) return undefined;
   const { time, date } = record.schedule;
-  const when = Array.isArray(date) ? date.join(', ') : date === undefined ? '' : String(date);
+  const when = Array.isArray(date)
+    ? date.join(', ')
+    : date === undefined
+      ? ''
+      : dayFirst(String(date));
   return [time ?? '', when].filter((part) => part !== '').join(' ');
 }
 

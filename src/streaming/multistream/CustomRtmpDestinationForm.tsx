@@ -7,7 +7,8 @@ import { TextInputCustom } from '../../core/widgets/TextInputCustom';
 import { showAlert } from '../../platform/alert';
 import { PlatformMark } from '../destination/destinationIcons';
 import type { RtmpPresetId } from '../destination/rtmpPresets';
-import { formStyles, type DestinationFormProps } from './LinkedAccountDestinationForm';
+import { formStyles } from './formParts';
+import type { DestinationFormProps } from './LinkedAccountDestinationForm';
 import {
   CHANNEL_PLATFORM,
   channelFields,

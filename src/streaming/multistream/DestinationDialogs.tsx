@@ -12,6 +12,7 @@ import {
 import { useTranslation } from '../../core/i18n';
 import { IconVector } from '../../core/icons';
 import { TextInputCustom } from '../../core/widgets/TextInputCustom';
+import { formStyles } from './formParts';
 import { MultistreamButton } from './MultistreamButton';
 import { palette } from './palette';
 
@@ -136,6 +137,52 @@ export function DeleteDialog({ name, onClose, onDelete, testID }: DeleteDialogPr
   );
 }
 
+export interface EntryDialogsProps<Rename extends { name: string }> {
+  /** The rename being typed (which entry, and the name so far), or undefined. */
+  rename: Rename | undefined;
+  onRename(next: Rename | undefined): void;
+  onSaveRename(): void;
+  /** The entry whose removal is asked, or undefined. */
+  removal: { name: string } | undefined;
+  onCloseRemoval(): void;
+  onConfirmRemoval(): void;
+  /** `<testID>-rename`, `<testID>-delete`. */
+  testID: string;
+}
+
+/** A destination list's rename and delete dialogs, each while its question is open. */
+export function EntryDialogs<Rename extends { name: string }>({
+  rename,
+  onRename,
+  onSaveRename,
+  removal,
+  onCloseRemoval,
+  onConfirmRemoval,
+  testID,
+}: EntryDialogsProps<Rename>) {
+  return (
+    <>
+      {rename ? (
+        <RenameDialog
+          name={rename.name}
+          onChangeName={(name) => onRename({ ...rename, name: name.trim() })}
+          onCancel={() => onRename(undefined)}
+          onSave={onSaveRename}
+          testID={`${testID}-rename`}
+        />
+      ) : null}
+      {removal ? (
+        <DeleteDialog
+          name={removal.name}
+          onClose={onCloseRemoval}
+          onDelete={onConfirmRemoval}
+          testID={`${testID}-delete`}
+        />
+      ) : null}
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'center', padding: 24 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: palette.dim },
@@ -143,13 +190,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'flex-start' },
   headTitle: { flex: 1 },
   title: { color: palette.ink, fontSize: 16, fontWeight: '700', marginBottom: 12 },
-  field: {
-    borderWidth: 1,
-    borderColor: palette.line,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-  },
+  field: formStyles.field,
   text: { color: palette.inkSoft, fontSize: 14, lineHeight: 20 },
   bold: { fontWeight: '700', color: palette.ink },
   buttons: { flexDirection: 'row', marginTop: 18, gap: 10 },

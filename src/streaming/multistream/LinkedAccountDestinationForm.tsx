@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ucfirst } from '../../core/helpers';
 import { useTranslation } from '../../core/i18n';
@@ -12,6 +12,7 @@ import { showAlert } from '../../platform/alert';
 import type { LinkedAccount, Target } from '../destinationItem';
 import { flattenTargets, linkedAccounts } from '../linkedAccountRules';
 import { DestinationLogo } from './DestinationLogo';
+import { FormBusy, formStyles } from './formParts';
 import { getAccountTargets, getLinkedAccounts } from './multistreamApi';
 import { linkedEntry, type MultistreamEntry } from './multistreamRules';
 import { MultistreamButton } from './MultistreamButton';
@@ -163,34 +164,10 @@ export function LinkedAccountDestinationForm({ navigation, onCreate }: Destinati
           testID="ms-linked-create"
         />
       </ScrollView>
-      {accountsLoading || targetsLoading ? (
-        <View style={styles.overlay} testID="ms-linked-loading">
-          <ActivityIndicator size="small" color={palette.blue} />
-        </View>
-      ) : null}
+      {accountsLoading || targetsLoading ? <FormBusy testID="ms-linked-loading" /> : null}
     </View>
   );
 }
-
-export const formStyles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingBottom: 32 },
-  label: { color: palette.ink, fontSize: 14, fontWeight: '600', marginTop: 16, marginBottom: 8 },
-  field: {
-    borderWidth: 1,
-    borderColor: palette.line,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-  },
-  create: { marginTop: 24 },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.4)',
-  },
-});
 
 const styles = StyleSheet.create({
   ...formStyles,

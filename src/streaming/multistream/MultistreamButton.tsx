@@ -30,6 +30,18 @@ export interface MultistreamButtonProps {
   testID?: string;
 }
 
+/** The multistream screens' blue gradient, filling its parent (a primary button, a chosen tab). */
+export function BlueFill() {
+  return (
+    <LinearGradient
+      colors={[palette.blue, palette.blueDeep]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={StyleSheet.absoluteFill}
+    />
+  );
+}
+
 /** The multistream screens' button: gradient, outlined or red. */
 export function MultistreamButton({
   onPress,
@@ -73,14 +85,7 @@ export function MultistreamButton({
       ]}
       testID={testID}
     >
-      {primary ? (
-        <LinearGradient
-          colors={[palette.blue, palette.blueDeep]}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          style={StyleSheet.absoluteFill}
-        />
-      ) : null}
+      {primary ? <BlueFill /> : null}
       <View style={styles.inner}>
         {mark ? <View style={styles.icon}>{mark}</View> : null}
         <Text style={[styles.text, small && styles.smallText, { color: ink }]} numberOfLines={2}>

@@ -11,13 +11,14 @@ import {
   View,
 } from 'react-native';
 
-import { isRecord } from '../../core/helpers';
 import emptyPicture from '../../../assets/images/home_tab_item5.png';
 import { formatDate } from '../../core/formatters';
+import { isRecord } from '../../core/helpers';
 import { useTranslation } from '../../core/i18n';
 import { IconVector } from '../../core/icons';
 import type { AppNavigation } from '../../core/navigation/types';
 import { useBusEvents } from '../../core/useBusEvents';
+import { useLatestReply } from '../../core/useLatestReply';
 import { usePagedList } from '../../core/usePagedList';
 import { BusyOverlay } from '../../core/widgets/BusyOverlay';
 import { IconFont } from '../../core/widgets/IconFont';
@@ -57,7 +58,7 @@ export function MultistreamHistory({ navigation, changeTab }: MultistreamHistory
   const [setup, setSetup] = useState<string | number | undefined>();
   // A request reads the filter in force now, which a render may not show yet.
   const filterNow = useRef('');
-  const mounted = useRef(true);
+  const replies = useLatestReply();
   const removal = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   // Whether the last first page failed: a failure must not read as "No multistream created".
@@ -67,11 +68,11 @@ export function MultistreamHistory({ navigation, changeTab }: MultistreamHistory
       const first = cursor === undefined;
       return listMultistreams(filterNow.current, cursor).then(
         (reply) => {
-          if (first && mounted.current) setFailed(!Array.isArray(reply));
+          if (first && replies.isMounted()) setFailed(!Array.isArray(reply));
           return reply;
         },
         (error: unknown) => {
-          if (first && mounted.current) setFailed(true);
+          if (first && replies.isMounted()) setFailed(true);
           throw error;
         },
       );
@@ -80,7 +81,7 @@ export function MultistreamHistory({ navigation, changeTab }: MultistreamHistory
   });
 
   const allOff = () => {
-    if (!mounted.current) return;
+    if (!replies.isMounted()) return;
     setFirstLoad(false);
     setOverlay(false);
     setLoadingMore(false);
@@ -88,10 +89,8 @@ export function MultistreamHistory({ navigation, changeTab }: MultistreamHistory
   };
 
   useEffect(() => {
-    mounted.current = true;
     paged.loadFirst().finally(allOff);
     return () => {
-      mounted.current = false;
       clearTimeout(removal.current);
     };
     // The first page loads once per visit of the tab.

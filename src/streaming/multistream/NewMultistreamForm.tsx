@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   Keyboard,
   Pressable,
@@ -20,8 +19,9 @@ import { useLatestReply } from '../../core/useLatestReply';
 import { TextInputCustom } from '../../core/widgets/TextInputCustom';
 import { showAlert } from '../../platform/alert';
 import { BroadcastHelpLink } from './BroadcastHelpLink';
-import { DeleteDialog, RenameDialog } from './DestinationDialogs';
+import { EntryDialogs } from './DestinationDialogs';
 import { DestinationRow } from './DestinationRow';
+import { FormBusy, formStyles } from './formParts';
 import { createMultistream } from './multistreamApi';
 import {
   createErrorText,
@@ -34,9 +34,7 @@ import {
 } from './multistreamRules';
 import { MultistreamButton } from './MultistreamButton';
 import { palette } from './palette';
-
-/** The rename dialog opens once the swiped row has slid back. */
-const RENAME_DELAY_MS = 500;
+import { useEntryRename } from './useEntryRename';
 
 /** The "New live" tab: a title and destinations, then Create. */
 export function NewMultistreamForm({ navigation }: { navigation: AppNavigation }) {
@@ -45,7 +43,6 @@ export function NewMultistreamForm({ navigation }: { navigation: AppNavigation }
   const [title, setTitle] = useState('');
   const [destinations, setDestinations] = useState<MultistreamEntry[]>([]);
   const [creating, setCreating] = useState(false);
-  const [rename, setRename] = useState<{ key?: string; name: string } | undefined>();
   const [removal, setRemoval] = useState<{ at: number; name: string } | undefined>();
 
   // Events and replies read the list as it is now, not as of the last render.
@@ -57,8 +54,9 @@ export function NewMultistreamForm({ navigation }: { navigation: AppNavigation }
   const keys = useRef(0);
   const creatingNow = useRef(false);
   const replies = useLatestReply();
-  const renameTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(renameTimer.current), []);
+  const renaming = useEntryRename<{ key?: string; name: string }>(({ key, name }) =>
+    keep(renameByKey(held.current, key, name)),
+  );
 
   useBusEvents({
     'add-rtmp-destination': (entry: MultistreamEntry | undefined) => {
@@ -78,23 +76,7 @@ export function NewMultistreamForm({ navigation }: { navigation: AppNavigation }
   const toggle = (at: number, active: boolean) =>
     keep(held.current.map((entry, index) => (index === at ? { ...entry, active } : entry)));
 
-  const edit = (entry: MultistreamEntry) => {
-    clearTimeout(renameTimer.current);
-    renameTimer.current = setTimeout(
-      () => setRename({ key: entry.key, name: entry.title }),
-      RENAME_DELAY_MS,
-    );
-  };
-
-  const saveRename = () => {
-    if (!rename) return;
-    if (rename.name === '') {
-      showAlert(t('multistream.display_name_placeholder'));
-      return;
-    }
-    keep(renameByKey(held.current, rename.key, rename.name));
-    setRename(undefined);
-  };
+  const edit = (entry: MultistreamEntry) => renaming.open({ key: entry.key, name: entry.title });
 
   const confirmRemoval = () => {
     if (removal) keep(removeAt(held.current, removal.at));
@@ -205,28 +187,16 @@ export function NewMultistreamForm({ navigation }: { navigation: AppNavigation }
         )}
         <BroadcastHelpLink testID="ms-form-help" />
       </ScrollView>
-      {creating ? (
-        <View style={styles.overlay} testID="ms-form-creating">
-          <ActivityIndicator size="small" color={palette.blue} />
-        </View>
-      ) : null}
-      {rename ? (
-        <RenameDialog
-          name={rename.name}
-          onChangeName={(name) => setRename({ ...rename, name: name.trim() })}
-          onCancel={() => setRename(undefined)}
-          onSave={saveRename}
-          testID="ms-form-rename"
-        />
-      ) : null}
-      {removal ? (
-        <DeleteDialog
-          name={removal.name}
-          onClose={() => setRemoval(undefined)}
-          onDelete={confirmRemoval}
-          testID="ms-form-delete"
-        />
-      ) : null}
+      {creating ? <FormBusy testID="ms-form-creating" /> : null}
+      <EntryDialogs
+        rename={renaming.rename}
+        onRename={renaming.setRename}
+        onSaveRename={renaming.save}
+        removal={removal}
+        onCloseRemoval={() => setRemoval(undefined)}
+        onConfirmRemoval={confirmRemoval}
+        testID="ms-form"
+      />
     </View>
   );
 }
@@ -235,13 +205,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   label: { color: palette.ink, fontSize: 14, fontWeight: '600', marginTop: 14, marginBottom: 6 },
-  field: {
-    borderWidth: 1,
-    borderColor: palette.line,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-  },
+  field: formStyles.field,
   empty: { alignItems: 'center', paddingVertical: 24 },
   picture: { width: 140, height: 100, marginBottom: 12 },
   emptyTitle: { color: palette.ink, fontSize: 15, fontWeight: '600', textAlign: 'center' },
@@ -250,10 +214,4 @@ const styles = StyleSheet.create({
   list: { borderWidth: 1, borderColor: palette.line, borderRadius: 8 },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 14 },
   button: { flex: 1 },
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.4)',
-  },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Modal,
@@ -9,12 +9,13 @@ import {
   View,
 } from 'react-native';
 
-import { isRecord } from '../../core/helpers';
 import { makeMessage } from '../../core/errors';
 import { EventBus } from '../../core/eventBus';
 import { formatTimeClock } from '../../core/formatters';
+import { isRecord } from '../../core/helpers';
 import { useTranslation } from '../../core/i18n';
 import { IconVector } from '../../core/icons';
+import { useLatestReply } from '../../core/useLatestReply';
 import { usePolling } from '../../core/usePolling';
 import { IconFont } from '../../core/widgets/IconFont';
 import { clipboard } from '../../platform/clipboard';
@@ -48,7 +49,7 @@ export function RtmpSetupModal({ id, onClose, goDetail }: RtmpSetupModalProps) {
   const [record, setRecord] = useState<Multistream | undefined>();
   const [shown, setShown] = useState(true);
   const [uptime, setUptime] = useState(0);
-  const mounted = useRef(true);
+  const replies = useLatestReply();
   const polling = usePolling(POLL_MS);
   const ticker = usePolling(1000);
 
@@ -71,16 +72,12 @@ export function RtmpSetupModal({ id, onClose, goDetail }: RtmpSetupModalProps) {
     polling
       .poll(() => getMultistream(id), applyRecord)
       .then(() => {
-        if (mounted.current) setLoading(false);
+        if (replies.isMounted()) setLoading(false);
       });
 
   useEffect(() => {
-    mounted.current = true;
     ticker.start(() => setUptime((seconds) => (seconds > 0 ? seconds + 1 : 0)));
     if (id !== '' && id !== undefined && id !== null) polling.start(fetchRecord, { now: true });
-    return () => {
-      mounted.current = false;
-    };
     // The modal fetches for the id it was opened with, for its whole life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -94,7 +91,7 @@ export function RtmpSetupModal({ id, onClose, goDetail }: RtmpSetupModalProps) {
   const reset = () => {
     resetMultistream(record?.id ?? id)
       .then((reply) => {
-        if (!mounted.current || !isRecord(reply) || reply.error !== undefined) return;
+        if (!replies.isMounted() || !isRecord(reply) || reply.error !== undefined) return;
         if (Object.keys(reply).length > 0) setRecord(reply as Multistream);
       })
       .catch(() => undefined);

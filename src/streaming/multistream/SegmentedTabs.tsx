@@ -1,7 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BlueFill } from './MultistreamButton';
 import { palette } from './palette';
 
 export interface SegmentedTabsProps {
@@ -39,14 +39,7 @@ export const SegmentedTabs = forwardRef<SegmentedTabsHandle, SegmentedTabsProps>
               accessibilityState={{ selected: chosen }}
               testID={`${testID}-${index}`}
             >
-              {chosen ? (
-                <LinearGradient
-                  colors={[palette.blue, palette.blueDeep]}
-                  start={{ x: 0, y: 0 }}
-                  end={{ x: 1, y: 0 }}
-                  style={StyleSheet.absoluteFill}
-                />
-              ) : null}
+              {chosen ? <BlueFill /> : null}
               <Text style={[styles.text, chosen && styles.chosenText]} numberOfLines={2}>
                 {item.title}
               </Text>

@@ -1,20 +1,30 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
-import { isRecord } from '../../core/helpers';
 import { makeMessage } from '../../core/errors';
 import { EventBus } from '../../core/eventBus';
+import { isRecord } from '../../core/helpers';
 import { useTranslation } from '../../core/i18n';
 import { IconVector } from '../../core/icons';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useBusEvents } from '../../core/useBusEvents';
+import { useLatestReply } from '../../core/useLatestReply';
 import { usePolling } from '../../core/usePolling';
 import { Screen } from '../../core/widgets/Screen';
 import { showAlert } from '../../platform/alert';
 import { clipboard } from '../../platform/clipboard';
 import { storeReview } from '../../platform/storeReview';
 import { BroadcastHelpLink } from './BroadcastHelpLink';
-import { DeleteDialog, RenameDialog } from './DestinationDialogs';
+import { EntryDialogs } from './DestinationDialogs';
 import { DestinationRow } from './DestinationRow';
 import {
   addMultistreamDestination,
@@ -43,13 +53,13 @@ import {
 } from './multistreamRules';
 import { MultistreamButton } from './MultistreamButton';
 import { palette } from './palette';
+import { useEntryRename } from './useEntryRename';
 
 export interface StreamInfoParams {
   id: string | number;
 }
 
 const POLL_MS = 7000;
-const RENAME_DELAY_MS = 500;
 
 /** One relay: its destinations to manage, its ingest, and the way to its live view. */
 export default function StreamInfo({ navigation, route }: ScreenProps<'StreamInfo'>) {
@@ -59,7 +69,6 @@ export default function StreamInfo({ navigation, route }: ScreenProps<'StreamInf
   const [record, setRecord] = useState<Multistream | undefined>();
   const [destinations, setDestinations] = useState<MultistreamEntry[]>([]);
   const [adding, setAdding] = useState(false);
-  const [rename, setRename] = useState<{ position: number; name: string } | undefined>();
   const [removal, setRemoval] = useState<{ position: number; name: string } | undefined>();
 
   // Handlers read what is held now; renders may lag behind a reply.
@@ -69,13 +78,12 @@ export default function StreamInfo({ navigation, route }: ScreenProps<'StreamInf
     setDestinations(next);
   };
   const recordNow = useRef<Multistream | undefined>(undefined);
-  const mounted = useRef(true);
+  const replies = useLatestReply();
   const prompted = useRef(false);
   const stopped = useRef(false);
   // Polls are numbered as sent: adding ends with the first poll sent after the add.
   const pollsSent = useRef(0);
   const addingAfter = useRef<number | undefined>(undefined);
-  const renameTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const polling = usePolling(POLL_MS);
 
   const endAdding = () => {
@@ -106,19 +114,15 @@ export default function StreamInfo({ navigation, route }: ScreenProps<'StreamInf
     return polling
       .poll(() => getMultistream(id), applyReply)
       .then(() => {
-        if (!mounted.current) return;
+        if (!replies.isMounted()) return;
         setLoading(false);
         if (addingAfter.current !== undefined && sent > addingAfter.current) endAdding();
       });
   };
 
   useEffect(() => {
-    mounted.current = true;
     polling.start(poll, { now: true });
-    return () => {
-      mounted.current = false;
-      clearTimeout(renameTimer.current);
-    };
+    return () => {};
     // The poll belongs to the screen's life, not to its focus or its renders.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -134,7 +138,7 @@ export default function StreamInfo({ navigation, route }: ScreenProps<'StreamInf
       setAdding(true);
       addMultistreamDestination(id, entry)
         .then((reply) => {
-          if (!mounted.current) return;
+          if (!replies.isMounted()) return;
           if (isRecord(reply) && reply.status && recordNow.current?.status_text === 'wait') {
             keepList([...held.current, entry]);
           }
@@ -142,12 +146,16 @@ export default function StreamInfo({ navigation, route }: ScreenProps<'StreamInf
         .catch(() => undefined)
         .finally(() => {
           // With the record final no poll follows, so the request itself ends the adding.
-          if (mounted.current && stopped.current) endAdding();
+          if (replies.isMounted() && stopped.current) endAdding();
         });
     },
   });
 
   const recordId = record?.id ?? id;
+  const renaming = useEntryRename<{ position: number; name: string }>(({ position, name }) => {
+    keepList(changeShown(held.current, position, (entry) => ({ ...entry, title: name })));
+    renameMultistreamDestination(recordId, destinationIndex(position), name).catch(() => undefined);
+  });
   const ended = isEnded(record?.status_text);
   const connected = isConnected(record?.status_text);
   const shown = shownEntries(destinations);
@@ -162,25 +170,8 @@ export default function StreamInfo({ navigation, route }: ScreenProps<'StreamInf
     keepList(changeShown(held.current, position, (entry) => ({ ...entry, active })));
   };
 
-  const edit = (position: number, entry: MultistreamEntry) => {
-    clearTimeout(renameTimer.current);
-    renameTimer.current = setTimeout(
-      () => setRename({ position, name: entry.title }),
-      RENAME_DELAY_MS,
-    );
-  };
-
-  const saveRename = () => {
-    if (!rename) return;
-    if (rename.name === '') {
-      showAlert(t('multistream.display_name_placeholder'));
-      return;
-    }
-    const { position, name } = rename;
-    keepList(changeShown(held.current, position, (entry) => ({ ...entry, title: name })));
-    setRename(undefined);
-    renameMultistreamDestination(recordId, destinationIndex(position), name).catch(() => undefined);
-  };
+  const edit = (position: number, entry: MultistreamEntry) =>
+    renaming.open({ position, name: entry.title });
 
   const askRemoval = (position: number, entry: MultistreamEntry) => {
     if (shownEntries(held.current).length === 1) {
@@ -209,7 +200,7 @@ export default function StreamInfo({ navigation, route }: ScreenProps<'StreamInf
     resetMultistream(recordId)
       .then((reply) => {
         // An empty reply or a refusal keeps the ingest shown; the list stays as held.
-        if (!mounted.current || !isRecord(reply) || Object.keys(reply).length === 0) return;
+        if (!replies.isMounted() || !isRecord(reply) || Object.keys(reply).length === 0) return;
         if (reply.error !== undefined) return;
         recordNow.current = reply as Multistream;
         setRecord(reply as Multistream);
@@ -218,29 +209,17 @@ export default function StreamInfo({ navigation, route }: ScreenProps<'StreamInf
   };
 
   const ingestLocked = ended || connected;
-  const Copy = IconVector.Copy;
-  const Refresh = IconVector.Refresh;
 
   const dialogs = (
-    <>
-      {rename ? (
-        <RenameDialog
-          name={rename.name}
-          onChangeName={(name) => setRename({ ...rename, name: name.trim() })}
-          onCancel={() => setRename(undefined)}
-          onSave={saveRename}
-          testID="stream-info-rename"
-        />
-      ) : null}
-      {removal ? (
-        <DeleteDialog
-          name={removal.name}
-          onClose={() => setRemoval(undefined)}
-          onDelete={confirmRemoval}
-          testID="stream-info-delete"
-        />
-      ) : null}
-    </>
+    <EntryDialogs
+      rename={renaming.rename}
+      onRename={renaming.setRename}
+      onSaveRename={renaming.save}
+      removal={removal}
+      onCloseRemoval={() => setRemoval(undefined)}
+      onConfirmRemoval={confirmRemoval}
+      testID="stream-info"
+    />
   );
 
   return (
@@ -305,16 +284,12 @@ export default function StreamInfo({ navigation, route }: ScreenProps<'StreamInf
                 <Text style={[styles.value, styles.grow]} testID="stream-info-server">
                   {record.response.server_url ?? ''}
                 </Text>
-                <Pressable
+                <IngestControl
                   onPress={() => copy(record.response?.server_url)}
-                  disabled={ingestLocked}
-                  style={ingestLocked && styles.dimmed}
-                  accessibilityRole="button"
-                  accessibilityLabel="copy"
+                  locked={ingestLocked}
+                  label="copy"
                   testID="stream-info-copy-server"
-                >
-                  <Copy width={22} height={22} />
-                </Pressable>
+                />
               </View>
               <Text style={styles.label}>{t('multistream.stream_key')}</Text>
               <View style={styles.ingest}>
@@ -325,26 +300,19 @@ export default function StreamInfo({ navigation, route }: ScreenProps<'StreamInf
                 >
                   {record.response.stream_key ?? ''}
                 </Text>
-                <Pressable
+                <IngestControl
                   onPress={reset}
-                  disabled={ingestLocked}
-                  style={[styles.control, ingestLocked && styles.dimmed]}
-                  accessibilityRole="button"
-                  accessibilityLabel="reset"
+                  locked={ingestLocked}
+                  label="reset"
+                  style={styles.control}
                   testID="stream-info-reset"
-                >
-                  <Refresh width={22} height={22} />
-                </Pressable>
-                <Pressable
+                />
+                <IngestControl
                   onPress={() => copy(record.response?.stream_key)}
-                  disabled={ingestLocked}
-                  style={ingestLocked && styles.dimmed}
-                  accessibilityRole="button"
-                  accessibilityLabel="copy"
+                  locked={ingestLocked}
+                  label="copy"
                   testID="stream-info-copy-key"
-                >
-                  <Copy width={22} height={22} />
-                </Pressable>
+                />
               </View>
             </>
           ) : null}
@@ -360,6 +328,35 @@ export default function StreamInfo({ navigation, route }: ScreenProps<'StreamInf
         </ScrollView>
       )}
     </Screen>
+  );
+}
+
+/** A copy or reset beside the ingest's address; dimmed and inert while the ingest is locked. */
+function IngestControl({
+  onPress,
+  locked,
+  label,
+  style,
+  testID,
+}: {
+  onPress(): void;
+  locked: boolean;
+  label: 'copy' | 'reset';
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+}) {
+  const Icon = label === 'copy' ? IconVector.Copy : IconVector.Refresh;
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={locked}
+      style={[style, locked && styles.dimmed]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <Icon width={22} height={22} />
+    </Pressable>
   );
 }
 

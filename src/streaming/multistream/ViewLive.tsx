@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isRecord } from '../../core/helpers';
 import { EventBus } from '../../core/eventBus';
 import { formatTimeClock } from '../../core/formatters';
+import { isRecord } from '../../core/helpers';
 import { useTranslation } from '../../core/i18n';
 import { IconVector } from '../../core/icons';
 import type { ScreenProps } from '../../core/navigation/types';
+import { useLatestReply } from '../../core/useLatestReply';
 import { usePolling } from '../../core/usePolling';
 import { IconFont } from '../../core/widgets/IconFont';
 import { Screen } from '../../core/widgets/Screen';
@@ -50,7 +51,7 @@ export default function ViewLive({ navigation, route }: ScreenProps<'ViewLive'>)
   const [countdown, setCountdown] = useState(0);
   const [uptime, setUptime] = useState(0);
   const lastStatus = useRef<unknown>(undefined);
-  const mounted = useRef(true);
+  const replies = useLatestReply();
   const focused = useRef(false);
   const refreshTimer = usePolling(REFRESH_MS);
   const clocks = usePolling(1000);
@@ -91,11 +92,10 @@ export default function ViewLive({ navigation, route }: ScreenProps<'ViewLive'>)
         },
       )
       .then(() => {
-        if (mounted.current) setOverlay(false);
+        if (replies.isMounted()) setOverlay(false);
       });
 
   useEffect(() => {
-    mounted.current = true;
     clocks.start(() => {
       setCountdown((seconds) => (seconds > 0 ? seconds - 1 : 0));
       setUptime((seconds) => (seconds > 0 ? seconds + 1 : 0));
@@ -115,7 +115,6 @@ export default function ViewLive({ navigation, route }: ScreenProps<'ViewLive'>)
     const removeFocus = navigation.addFocusListener(onFocus);
     const removeBlur = navigation.addBlurListener(onBlur);
     return () => {
-      mounted.current = false;
       removeFocus();
       removeBlur();
     };
@@ -128,7 +127,7 @@ export default function ViewLive({ navigation, route }: ScreenProps<'ViewLive'>)
     stopMultistream(record.id ?? id)
       .catch(() => undefined)
       .finally(() => {
-        if (mounted.current) setOverlay(false);
+        if (replies.isMounted()) setOverlay(false);
       });
   };
 

@@ -42,7 +42,10 @@ beforeEach(() => {
 describe('the comment list’s older pages', () => {
   it.each<[string, (asked: HeldApi) => Promise<void>]>([
     ['the network fails', (api) => api.fail('comments')],
-    ['the crawler answers an error', (api) => api.reply('comments', { error: { message: 'busy' } })],
+    [
+      'the crawler answers an error',
+      (api) => api.reply('comments', { error: { message: 'busy' } }),
+    ],
     ['the reply has no comments', (api) => api.reply('comments', {})],
   ])(
     'when %s, page 2 keeps the 200 rows shown and is asked again only at the user’s next scroll',

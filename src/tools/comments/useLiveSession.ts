@@ -4,6 +4,7 @@ import { AppState, type AppStateStatus, Keyboard } from 'react-native';
 import { EventBus } from '../../core/eventBus';
 import { i18n } from '../../core/i18n';
 import { EMPTY_LIVE_COMMENT, type LinkRecord, store } from '../../core/store';
+import { useLatestReply } from '../../core/useLatestReply';
 import { validateURL } from '../../core/validators';
 import { showAlert } from '../../platform/alert';
 import { authentication } from '../../platform/auth';
@@ -97,7 +98,7 @@ export function useLiveSession() {
   const backgroundTimer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const socketRef = useRef(socket);
   const attachedTo = useRef<typeof socket>(undefined);
-  const mounted = useRef(true);
+  const replies = useLatestReply();
   const busy = useRef(false);
 
   useEffect(() => {
@@ -198,7 +199,6 @@ export function useLiveSession() {
 
   // Mount. The reads are all issued before the first save of the list (the next effect).
   useEffect(() => {
-    mounted.current = true;
     const reads = Promise.all([
       storage.getItem(SESSION_KEYS.listLink),
       storage.getItem(SESSION_KEYS.room),
@@ -217,7 +217,7 @@ export function useLiveSession() {
       setLinks(swept.links);
       for (const id of swept.stopped) {
         stopLiveLink({ id, reason: 'Connection Error' }).then((reply) => {
-          if (mounted.current && reply?.success) markStopped(id, 'Connection Error');
+          if (replies.isMounted() && reply?.success) markStopped(id, 'Connection Error');
         }, ignore);
       }
     }, WATCHDOG_MS);
@@ -237,7 +237,7 @@ export function useLiveSession() {
     });
 
     reads.then(([listLink, storedRoom, roomID, expiredTime, owner]) => {
-      if (!mounted.current) return;
+      if (!replies.isMounted()) return;
       const plan = resumePlan(
         { listLink, room: storedRoom, roomID, expiredTime, owner },
         atMount,
@@ -261,12 +261,12 @@ export function useLiveSession() {
       setRoom(plan.room);
       setLinks(plan.links);
       roomComments({ id: plan.room, page: 1 }).then((reply) => {
-        if (mounted.current && Array.isArray(reply?.comments)) commentsRef.current = reply.comments;
+        if (replies.isMounted() && Array.isArray(reply?.comments))
+          commentsRef.current = reply.comments;
       }, ignore);
     }, ignore);
 
     return () => {
-      mounted.current = false;
       clearInterval(watchdog);
       stopCountdown();
       if (backgroundTimer.current !== undefined) clearInterval(backgroundTimer.current);
@@ -309,7 +309,7 @@ export function useLiveSession() {
     setOverlay(true);
     addLiveLink({ source: linkText, idRoom: roomID })
       .then((reply) => {
-        if (!mounted.current) return;
+        if (!replies.isMounted()) return;
         setLinkText('');
         if (reply?.error) {
           const message = reply.error.message;
@@ -334,7 +334,7 @@ export function useLiveSession() {
       }, ignore)
       .finally(() => {
         busy.current = false;
-        if (mounted.current) setOverlay(false);
+        if (replies.isMounted()) setOverlay(false);
       });
   };
 
@@ -344,11 +344,11 @@ export function useLiveSession() {
     setOverlay(true);
     stopLiveLink({ id, reason: 'Stop by yourself' })
       .then((reply) => {
-        if (mounted.current && reply?.success) markStopped(id, 'Stop by yourself');
+        if (replies.isMounted() && reply?.success) markStopped(id, 'Stop by yourself');
       }, ignore)
       .finally(() => {
         busy.current = false;
-        if (mounted.current) setOverlay(false);
+        if (replies.isMounted()) setOverlay(false);
       });
   };
 

@@ -13,7 +13,7 @@ import { Screen, screenStyles } from '../../core/widgets/Screen';
 import { TextInputCustom } from '../../core/widgets/TextInputCustom';
 import { DialogLibrary } from './DialogLibrary';
 import { LibraryIcon } from './gameIcons';
-import { GameBox, gameStyles, StepTools, Tool, UploadRow } from './gameParts';
+import { AudioLinkField, GameBox, gameStyles, StepTools, Tool, UploadRow } from './gameParts';
 import {
   type GameRecord,
   libraryPickPlace,
@@ -107,14 +107,7 @@ export default function GamePicturesStep2({ navigation, route }: ScreenProps<'Ga
       testID="game-pictures-step2"
     >
       <GameBox label={t('auto_tool.background_music')} testID="game-pictures-step2-audio-box">
-        <TextInputCustom
-          value={audio}
-          onChange={setAudio}
-          placeholder={t('autolive.react.audio_no_copyright')}
-          autoCapitalize="none"
-          style={screenStyles.field}
-          testID="game-pictures-step2-audio"
-        />
+        <AudioLinkField value={audio} onChange={setAudio} testID="game-pictures-step2-audio" />
       </GameBox>
       {questions.rows.map(({ key, value }, index) => {
         const id = `game-pictures-question-${index}`;

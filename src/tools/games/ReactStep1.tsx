@@ -9,6 +9,7 @@ import { FooterButton } from '../../core/widgets/FooterButton';
 import { Screen, screenStyles } from '../../core/widgets/Screen';
 import { TextInputCustom } from '../../core/widgets/TextInputCustom';
 import { DropDown } from '../../platform/picker';
+import { AudioLinkField } from './gameParts';
 import { CommentPicture, PollPicture, ReactionPicture } from './gamePictures';
 
 type ReactTemplate = 'reaction' | 'comment' | 'poll';
@@ -62,14 +63,7 @@ export default function ReactStep1({ navigation }: ScreenProps<'ReactStep1'>) {
         testID="react-step1-title"
       />
       <Text style={screenStyles.label}>{t('auto_tool.background_music')}</Text>
-      <TextInputCustom
-        value={audio}
-        onChange={setAudio}
-        placeholder={t('autolive.react.audio_no_copyright')}
-        autoCapitalize="none"
-        style={screenStyles.field}
-        testID="react-step1-audio"
-      />
+      <AudioLinkField value={audio} onChange={setAudio} testID="react-step1-audio" />
       <Text style={screenStyles.label}>{t('autolive.react.step1')}</Text>
       <DropDown
         items={TEMPLATES.map((entry) => ({ label: t(entry.label), value: entry.value }))}

@@ -28,6 +28,29 @@ export function GameBox({ label, children, onRemove, testID }: GameBoxProps) {
   );
 }
 
+/** The background music's link, as the games take it (a link to a copyright-free track). */
+export function AudioLinkField({
+  value,
+  onChange,
+  testID,
+}: {
+  value: string;
+  onChange: (audio: string) => void;
+  testID: string;
+}) {
+  const { t } = useTranslation();
+  return (
+    <TextInputCustom
+      value={value}
+      onChange={onChange}
+      placeholder={t('autolive.react.audio_no_copyright')}
+      autoCapitalize="none"
+      style={screenStyles.field}
+      testID={testID}
+    />
+  );
+}
+
 export interface UploadRowProps {
   value: string;
   onChange: (text: string) => void;

@@ -6,6 +6,7 @@ import { EventBus } from '../../core/eventBus';
 import { isRecord } from '../../core/helpers';
 import { useTranslation } from '../../core/i18n';
 import { readUserinfo, useAppStore } from '../../core/store';
+import { useTextDirection } from '../../core/textDirection';
 import { colors, radii, space } from '../../core/theme';
 import { useBusEvents } from '../../core/useBusEvents';
 import { useLatestReply } from '../../core/useLatestReply';
@@ -39,6 +40,7 @@ const ignore = () => undefined;
 /** The broadcast form: a page, a message, its reach estimate and the paid send. */
 export function SendMessage() {
   const { t } = useTranslation();
+  const direction = useTextDirection();
   const balance = useAppStore((state) => readUserinfo(state.userInfo, 'balance'));
   const [fanpage, setFanpage] = useState<TargetRecord | undefined>(undefined);
   const [content, setContent] = useState('');
@@ -183,20 +185,23 @@ export function SendMessage() {
         testID="broadcast-content"
       />
 
-      <View style={styles.priceLine}>
-        <Text style={styles.inlineLabel}>{t('broadcast.pricing')}</Text>
+      {/* Labels and amounts in runs of their own: one run would let a right-to-left
+          label reorder the amount and the brackets around it. */}
+      <View style={[styles.priceLine, direction.row]}>
+        <Text style={[styles.inlineLabel, direction.uiText]}>{t('broadcast.pricing')}</Text>
         <Money value={BROADCAST_PRICE} currency={t('money.currency')} testID="broadcast-price" />
-        <Text style={styles.balance}>
-          {' ('}
-          {t('broadcast.current_balance')}
-          {': '}
+        <View style={[styles.balanceRuns, direction.row]}>
+          <Text style={styles.balance}>(</Text>
+          <Text style={[styles.balance, direction.uiText]}>
+            {`${t('broadcast.current_balance')}:`}
+          </Text>
           <Money
             value={balance as number}
             currency={t('money.currency')}
             testID="broadcast-balance"
           />
-          {')'}
-        </Text>
+          <Text style={styles.balance}>)</Text>
+        </View>
       </View>
 
       {!allowed ? (
@@ -254,9 +259,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     flexWrap: 'wrap',
+    columnGap: space.xs,
     marginTop: space.lg,
   },
   balance: { fontSize: 14, color: colors.textSoft },
+  balanceRuns: { flexDirection: 'row', alignItems: 'baseline', columnGap: 4 },
   notice: {
     marginTop: space.md,
     padding: space.md,

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, radii, space } from '../../core/theme';
 import { BottomSheet } from '../../core/widgets/BottomSheet';
@@ -31,7 +31,7 @@ export function PollSheet({ sheet, onTap, onClose }: PollSheetProps) {
   const closed = !!polling.result;
   return (
     <BottomSheet visible={sheet.modalPolling} onClose={onClose} testID="detail-webinar-poll">
-      <View style={styles.body}>
+      <ScrollView contentContainerStyle={styles.body}>
         <View style={sheetStyles.grab} />
         <Text style={styles.question} testID="detail-webinar-poll-question">
           {polling.question ?? ''}
@@ -87,7 +87,7 @@ export function PollSheet({ sheet, onTap, onClose }: PollSheetProps) {
             {CLOSED_NOTICE}
           </Text>
         ) : null}
-      </View>
+      </ScrollView>
     </BottomSheet>
   );
 }
