@@ -26,9 +26,70 @@ interface Row {
   ready: string;
   /** The control that sends the request, when opening the screen does not. */
   press?: string;
+  /** Typed into the screen's fields before the press; each must still be there after the fault. */
+  fields?: Record<string, string>;
+  /** Opens the screen when it is no route of its own (a tab, or the shell's first screen). */
+  open?: (phone: Phone) => Promise<void>;
+  /** Leaves the screen, or shows a tab screen still usable; Back from the header when absent. */
+  leave?: (phone: Phone) => Promise<void>;
+  /** The press of the attempt after the fault, when it differs (a choice already made sends nothing). */
+  pressAgain?: string;
+  /** What success looks like once the fault is cleared; no alert when absent. */
+  succeeded?: (phone: Phone) => Promise<boolean>;
 }
 
+/** A tab has no Back: the tab bar still takes the user elsewhere and home again. */
+async function tabsUsable(phone: Phone): Promise<void> {
+  await phone.page.getByTestId('app-tab-account').click();
+  await eventually(
+    () => phone.hook<string>('currentRoute'),
+    (current) => current === 'Account',
+  );
+  await phone.page.getByTestId('app-tab-home').click();
+  await eventually(
+    () => phone.hook<string>('currentRoute'),
+    (current) => current === 'Home',
+  );
+}
+
+/** A new App shell (Home and History mount again and send their first requests). */
+async function freshShell(phone: Phone, email: string, password: string): Promise<void> {
+  await phone.hook('logout');
+  await eventually(
+    () => phone.hook<string[]>('rootRoutes'),
+    (names) => names.join() === 'SignIn',
+  );
+  assert.equal(await phone.hook('signIn', email, password), null);
+  await phone.page.getByTestId('home').waitFor();
+}
+
+const SWEEP_LINK = 'https://video.example/watch/sweep-clip';
+// The sandbox's demo user: the reset is sent only to an address it knows.
+const RESET_EMAIL = 'demo@tevora.example';
+
+const DEMO = { email: 'demo@tevora.example', password: 'demo-pass-123' };
+
 const ROWS: Row[] = [
+  {
+    screen: 'Home (configTvr)',
+    path: 'configTvr',
+    route: 'Home',
+    ready: 'home',
+    open: (phone) => freshShell(phone, DEMO.email, DEMO.password),
+    leave: tabsUsable,
+  },
+  {
+    screen: 'History (first page)',
+    path: 'stream',
+    route: 'History',
+    ready: 'history',
+    // The tab loads once per shell: a new shell, then the tab.
+    open: async (phone) => {
+      await freshShell(phone, DEMO.email, DEMO.password);
+      await phone.page.getByTestId('app-tab-history').click();
+    },
+    leave: tabsUsable,
+  },
   { screen: 'Notifications', path: 'notification', route: 'Notification', ready: 'notification' },
   {
     screen: 'Automatic live (usage)',
@@ -58,6 +119,51 @@ const ROWS: Row[] = [
     route: 'DetailsStream',
     params: { id: 'seed-1' },
     ready: 'details-stream',
+  },
+  {
+    screen: 'Link check (AddVideoStep1 Add)',
+    path: 'other/checkLink',
+    route: 'AddVideoStep1',
+    ready: 'add-video-step1',
+    fields: { 'add-video-step1-link': SWEEP_LINK },
+    press: 'add-video-step1-add',
+    succeeded: async (phone) =>
+      phone.page
+        .getByTestId('add-video-step1-row-title-0')
+        .waitFor({ timeout: 5000 })
+        .then(
+          () => true,
+          () => false,
+        ),
+  },
+  {
+    screen: 'Language (user/metadata)',
+    path: 'user/metadata',
+    route: 'SettingLanguage',
+    ready: 'setting-language',
+    press: 'setting-language-vi',
+    pressAgain: 'setting-language-en',
+    succeeded: async (phone) =>
+      (await alertCount(phone)) === 0 &&
+      (await phone.hook<string>('locale')) === 'en' &&
+      (await phone.hook<string>('currentRoute')) !== 'SettingLanguage',
+  },
+  {
+    screen: 'Password reset',
+    path: 'user/forgotpass',
+    route: 'ResetPass',
+    ready: 'reset-pass',
+    fields: { 'reset-pass-email': RESET_EMAIL },
+    press: 'reset-pass-submit',
+    // The service's answer to a known address: a notice over the screen under it.
+    succeeded: async (phone) =>
+      (await eventually(
+        () => phone.hook<string>('currentRoute'),
+        (current) => current !== 'ResetPass',
+      ).then(
+        () => true,
+        () => false,
+      )) && (await alertCount(phone)) === 1,
   },
 ];
 
@@ -104,13 +210,35 @@ describe('fault sweep', () => {
     const pageErrors: string[] = [];
     phone.page.on('pageerror', (error) => pageErrors.push(error.message));
 
+    const open = async (row: Row, press: string | undefined) => {
+      if (row.open) await row.open(phone);
+      else await phone.hook('openRoute', row.route, row.params);
+      await phone.page.getByTestId(row.ready).first().waitFor({ state: 'attached' });
+      for (const [field, value] of Object.entries(row.fields ?? {})) {
+        await phone.page.getByTestId(field).fill(value);
+      }
+      if (press) await phone.page.getByTestId(press).click();
+    };
+    const leave = async (row: Row) => {
+      if (row.leave) return row.leave(phone);
+      // A press that ends by closing the screen leaves nothing to go back from.
+      if ((await phone.hook<string>('currentRoute')) === row.route)
+        await backFrom(phone, row.route);
+    };
+    const fieldsKept = async (row: Row): Promise<boolean | '-'> => {
+      const fields = Object.entries(row.fields ?? {});
+      if (fields.length === 0) return '-';
+      for (const [field, value] of fields) {
+        if ((await phone.page.getByTestId(field).inputValue()) !== value) return false;
+      }
+      return true;
+    };
+
     for (const row of ROWS) {
       for (const fault of FAULTS) {
         await world.control('fault', { path: row.path, kind: fault });
         const before = await requestsTo(row.path);
-        await phone.hook('openRoute', row.route, row.params);
-        await phone.page.getByTestId(row.ready).first().waitFor({ state: 'attached' });
-        if (row.press) await phone.page.getByTestId(row.press).click();
+        await open(row, row.press);
         await eventually(
           () => requestsTo(row.path),
           (count) => count > before,
@@ -119,23 +247,24 @@ describe('fault sweep', () => {
         await settle(phone);
         const alerts = await alertCount(phone);
         await dismissAlerts(phone);
+        const inputKept = await fieldsKept(row);
         // Back works while the fault stands.
-        await backFrom(phone, row.route);
+        await leave(row);
         await fetch(`${world.sandbox.url}/__sandbox/fault`, { method: 'DELETE' });
 
         const cleared = await requestsTo(row.path);
-        await phone.hook('openRoute', row.route, row.params);
-        await phone.page.getByTestId(row.ready).first().waitFor({ state: 'attached' });
-        if (row.press) await phone.page.getByTestId(row.press).click();
+        await open(row, row.pressAgain ?? row.press);
         await eventually(
           () => requestsTo(row.path),
           (count) => count > cleared,
         );
         await settle(phone);
-        const recovered = (await alertCount(phone)) === 0;
+        const recovered = row.succeeded
+          ? await row.succeeded(phone)
+          : (await alertCount(phone)) === 0;
         await dismissAlerts(phone);
-        await backFrom(phone, row.route);
-        table.push({ screen: row.screen, fault, alerts, inputKept: '-', recovered });
+        await leave(row);
+        table.push({ screen: row.screen, fault, alerts, inputKept, recovered });
       }
     }
 

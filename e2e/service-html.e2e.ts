@@ -100,17 +100,13 @@ describe('service HTML in the page', () => {
     await checkContained(phone.page, 'home-banner-popup');
     await phone.screenshot('service-html-banner');
 
-    // Whatever links are left besides the article's (the entity-obfuscated ones, if kept, have no
-    // address): a tap on them does nothing.
-    const others = phone.page
-      .getByTestId('home-banner-popup')
-      .locator('.tevora-html a:not(#vector-link)');
-    for (let index = 0; index < (await others.count()); index += 1) {
-      await others.nth(index).click({ force: true });
-    }
+    // A tap anywhere on a banner's page closes the popup, a tap on its link too: so the article's
+    // link is the one tapped here (the address-less ones are tapped in the notification's detail).
     await phone.page.getByText('the article').click();
     await checkNothingRan(phone.page);
     await openedOutside(phone);
+    await phone.page.getByTestId('home-banner-popup').waitFor({ state: 'detached' });
+    await phone.page.getByTestId('home').waitFor();
     assert.deepEqual(leftFor, []);
     assert.deepEqual(pageErrors, []);
   });
@@ -134,7 +130,16 @@ describe('service HTML in the page', () => {
 
     await checkNothingRan(phone.page);
     await checkContained(phone.page, 'notification-detail-message');
-    await phone.page.getByTestId('notification-detail-message').getByText('the article').click();
+    // Whatever links are left besides the article's (the entity-obfuscated ones, if kept, have no
+    // address): a tap on them opens nothing and leaves the page where it is.
+    const message = phone.page.getByTestId('notification-detail-message');
+    const others = message.locator('.tevora-html a:not([href="' + OUTSIDE + '"])');
+    for (let index = 0; index < (await others.count()); index += 1) {
+      await others.nth(index).click({ force: true });
+    }
+    await checkNothingRan(phone.page);
+    assert.deepEqual(await phone.hook('openedURLs'), []);
+    await message.getByText('the article').click();
     await openedOutside(phone);
     await phone.page.getByTestId('notification-detail').getByTestId('header-back').click();
     await phone.page.getByTestId('notification').waitFor();

@@ -5,7 +5,6 @@ import type { HistoryParams } from './affiliate/AffilateHistory';
 import type { StatisticsParams } from './affiliate/Statistics';
 import type { WebViewAccountParams } from './linked/WebViewAccount';
 import type { AuthenOTPParams } from './profile/AuthenOTP';
-import Account from './tab/Account';
 
 declare module '../core/navigation/types' {
   interface RouteParamList {
@@ -43,5 +42,5 @@ export const accountRoutes = {
   PolicyAffiliate: { component: lazyScreen(() => import('./affiliate/PolicyAffiliate')) },
 } satisfies RouteEntries;
 
-/** The App shell's Account tab. */
-export const accountTabs = { Account };
+/** The App shell's Account tab: its code loads once Home is on screen, or when it is first opened. */
+export const accountTabs = { Account: lazyScreen(() => import('./tab/Account')) };

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { type HtmlNode, htmlTree } from './htmlTree';
-import { linking } from './linking';
+import { openOutside } from './openOutside';
 
 export interface HtmlViewProps {
   /** HTML from the service; it is sanitised before anything of it is shown. */
@@ -203,10 +203,7 @@ function renderBlocks(
   return out;
 }
 
-/** A link of the service's text opens in the browser, never inside the app. */
-export const openOutside = (url: string): void => {
-  linking.openURL(url).catch(() => undefined);
-};
+export { openOutside };
 
 /** Sanitised HTML drawn with native views. */
 export function HtmlView({ html, style, onLinkPress = openOutside, testID }: HtmlViewProps) {

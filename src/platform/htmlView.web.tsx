@@ -9,7 +9,9 @@ import {
   isWebAddress,
   WEB_ADDRESS,
 } from './html';
-import { openOutside, type HtmlViewProps } from './htmlView';
+// Not from './htmlView': on the web that name resolves to this very file.
+import type { HtmlViewProps } from './htmlView';
+import { openOutside } from './openOutside';
 
 export type { HtmlViewProps } from './htmlView';
 

@@ -1,9 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { IconVector } from '../core/icons';
-import { HtmlView } from '../platform/htmlView';
 import { colors } from '../core/theme';
+
+// The HTML view brings its sanitiser along: loaded once a banner has something to show, not with Home.
+const HtmlView = lazy(() =>
+  import('../platform/htmlView').then((module) => ({ default: module.HtmlView })),
+);
 
 /** How long each banner stays before the pager turns to the next one. */
 export const BANNER_TURN_MS = 4000;
@@ -50,7 +54,9 @@ export function BannerPopup({ standees, onClose }: BannerPopupProps) {
           <View key={index} style={[styles.page, { width }]}>
             <View style={[styles.card, { width: width * 0.92 }]}>
               <Pressable onPress={onClose} testID={`home-banner-page-${index}`}>
-                <HtmlView html={html} />
+                <Suspense fallback={null}>
+                  <HtmlView html={html} />
+                </Suspense>
               </Pressable>
               <Pressable
                 onPress={onClose}

@@ -197,7 +197,8 @@ describe('Home banner popup', () => {
     await act(async () => resolveBanner(banners));
 
     expect(screen.getByTestId('home-banner-popup')).toBeTruthy();
-    expect(screen.getByText('First banner')).toBeTruthy();
+    // The banner's HTML view loads with the first banner.
+    expect(await screen.findByText('First banner')).toBeTruthy();
     expect(screen.getByText('Second banner')).toBeTruthy();
     expect(screen.queryByText('Hidden banner')).toBeNull();
 

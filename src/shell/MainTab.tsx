@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentType, ReactNode } from 'react';
-import { Platform } from 'react-native';
+import { type ComponentType, type ReactNode, useEffect } from 'react';
+import { InteractionManager, Platform } from 'react-native';
 
 import type { TranslationKey } from '../catalogues/keys';
 import { useTranslation } from '../core/i18n';
@@ -48,8 +48,21 @@ function tabScreens(): Map<string, ComponentType> {
   return screens;
 }
 
+const canPreload = (screen: unknown): screen is { preload: () => Promise<void> } =>
+  typeof (screen as { preload?: unknown } | undefined)?.preload === 'function';
+
 export function MainTab() {
   const { t } = useTranslation();
+  // The other tabs' code is fetched once Home is on screen, so a first tap finds it there.
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(() => {
+      for (const tab of tabs) {
+        const screen = tab.component ?? tabScreen(tab.name);
+        if (canPreload(screen)) void screen.preload();
+      }
+    });
+    return () => task.cancel();
+  }, []);
   return (
     <Tab.Navigator
       initialRouteName={tabs[0].name}

@@ -42,7 +42,14 @@ const apiMock = api as jest.Mock;
 const getUserMock = getUser as jest.Mock;
 const launchURL = linking.getInitialURL as jest.Mock;
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+// The analytics event and push start once the shell's first frame is drawn: wait for that frame
+// and a task, then let the steps' answers come in.
+const afterFrame = () =>
+  new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+const flush = async () => {
+  await afterFrame();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+};
 
 function heard(event: string) {
   const payloads: unknown[] = [];
@@ -112,6 +119,18 @@ describe('the App shell mount sequence', () => {
     });
     expect(push.createChannel).toHaveBeenCalledWith(NOTIFICATION_CHANNEL);
     expect(__links.count()).toBe(1);
+  });
+
+  it('loads the user and listens at once, but logs and asks for push only after the first frame', async () => {
+    const { open } = start();
+    expect(getUserMock).toHaveBeenCalledTimes(1);
+    expect(analytics.logEvent).not.toHaveBeenCalled();
+    expect(push.requestPermission).not.toHaveBeenCalled();
+    EventBus.$emit('link-notification');
+    expect(open).toHaveBeenCalledWith('Notification');
+    await flush();
+    expect(analytics.logEvent).toHaveBeenCalledTimes(1);
+    expect(push.requestPermission).toHaveBeenCalled();
   });
 
   it('stores the token even when its registration request fails', async () => {

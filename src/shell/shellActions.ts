@@ -1,3 +1,4 @@
+import { afterFirstFrame } from '../core/afterFirstFrame';
 import { logEvent } from '../core/analytics';
 import { settings } from '../config';
 import { type BusEventName, type BusEvents, EventBus, type EventHandler } from '../core/eventBus';
@@ -56,7 +57,8 @@ export function handleDeepLink(event: { url: string }, open: OpenRoute): void {
 }
 
 /**
- * Everything a signed-in user needs, started when the App shell mounts. Returns
+ * Everything a signed-in user needs, started when the App shell mounts (the
+ * analytics event, push and the launch link once its first frame is drawn). Returns
  * the shell's end: its bus, foreground-message and URL subscriptions stop, and
  * steps still waiting for an answer do not go on.
  */
@@ -69,7 +71,6 @@ export function startShell(open: OpenRoute): () => void {
   };
 
   attempt(() => getUser());
-  attempt(() => void logEvent('home_screen', { time: Date.now() }));
   attempt(() => on('reload-plan-user', () => attempt(() => getUser())));
 
   on('detail-stream', (payload?: { id?: unknown }) => {
@@ -98,8 +99,14 @@ export function startShell(open: OpenRoute): () => void {
     const launchURL = await linking.getInitialURL();
     if (live) routeWebinar(launchURL, open);
   };
-  // A failed permission, registration or token request ends the sequence where it failed.
-  connectPush().catch(ignore);
+  // Home does not wait for the analytics event, push or the launch link: they start once it is
+  // drawn. A failed permission, registration or token request ends the sequence where it failed.
+  endings.push(
+    afterFirstFrame(() => {
+      attempt(() => void logEvent('home_screen', { time: Date.now() }));
+      connectPush().catch(ignore);
+    }),
+  );
 
   return () => {
     live = false;

@@ -6,7 +6,6 @@ import type { DetailsStreamParams } from './history/DetailsStream';
 import type { UploadFileParams } from './files/UploadFile';
 import type { UploadVideoParams } from './files/UploadVideo';
 import type { UploadWebViewParams } from './files/UploadWebView';
-import History from './history/History';
 import type { AddVideoStep1Params } from './live/AddVideoStep1';
 import type { AddVideoStep2Params } from './live/AddVideoStep2';
 import type { AddVideoStep3Params } from './live/AddVideoStep3';
@@ -36,8 +35,8 @@ declare module '../core/navigation/types' {
 
 /**
  * Automatic lives and uploads, destinations, the History tab's stream detail,
- * multistream. Each screen loads when first opened; the History tab comes with
- * the App shell.
+ * multistream. Each screen loads when first opened (the History tab's once Home
+ * is on screen).
  */
 export const streamingRoutes = {
   AutomaticLive: { component: lazyScreen(() => import('./live/AutomaticLive')) },
@@ -63,5 +62,5 @@ export const streamingRoutes = {
   ViewLive: { component: lazyScreen(() => import('./multistream/ViewLive')) },
 } satisfies RouteEntries;
 
-/** The App shell's History tab. */
-export const streamingTabs = { History };
+/** The App shell's History tab: its code loads once Home is on screen, or when it is first opened. */
+export const streamingTabs = { History: lazyScreen(() => import('./history/History')) };

@@ -35,22 +35,18 @@ import {
 import { MultistreamButton } from './MultistreamButton';
 import { palette } from './palette';
 import { useEntryRename } from './useEntryRename';
+import { useHeldList } from './useHeldList';
 
 /** The "New live" tab: a title and destinations, then Create. */
 export function NewMultistreamForm({ navigation }: { navigation: AppNavigation }) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const [title, setTitle] = useState('');
-  const [destinations, setDestinations] = useState<MultistreamEntry[]>([]);
   const [creating, setCreating] = useState(false);
   const [removal, setRemoval] = useState<{ at: number; name: string } | undefined>();
 
   // Events and replies read the list as it is now, not as of the last render.
-  const held = useRef(destinations);
-  const keep = (next: MultistreamEntry[]) => {
-    held.current = next;
-    setDestinations(next);
-  };
+  const [destinations, held, keep] = useHeldList();
   const keys = useRef(0);
   const creatingNow = useRef(false);
   const replies = useLatestReply();

@@ -54,6 +54,7 @@ import {
 import { MultistreamButton } from './MultistreamButton';
 import { palette } from './palette';
 import { useEntryRename } from './useEntryRename';
+import { useHeldList } from './useHeldList';
 
 export interface StreamInfoParams {
   id: string | number;
@@ -67,16 +68,11 @@ export default function StreamInfo({ navigation, route }: ScreenProps<'StreamInf
   const id = route.params?.id ?? '';
   const [loading, setLoading] = useState(true);
   const [record, setRecord] = useState<Multistream | undefined>();
-  const [destinations, setDestinations] = useState<MultistreamEntry[]>([]);
   const [adding, setAdding] = useState(false);
   const [removal, setRemoval] = useState<{ position: number; name: string } | undefined>();
 
   // Handlers read what is held now; renders may lag behind a reply.
-  const held = useRef(destinations);
-  const keepList = (next: MultistreamEntry[]) => {
-    held.current = next;
-    setDestinations(next);
-  };
+  const [destinations, held, keepList] = useHeldList();
   const recordNow = useRef<Multistream | undefined>(undefined);
   const replies = useLatestReply();
   const prompted = useRef(false);
