@@ -382,13 +382,19 @@ describe('multistream relays', () => {
     assert.equal((await historyTitles(phone)).length, 20);
     await phone.screenshot('multistream-history');
     const list = byId(phone, 'ms-history-list');
-    await list.evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
+    // Under the page clock the browser sends no scroll event of its own: the scroll is reported here.
+    const scrollToEnd = () =>
+      list.evaluate((node) => {
+        node.scrollTop = node.scrollHeight;
+        node.dispatchEvent(new Event('scroll'));
+      });
+    await scrollToEnd();
     await phone.page.clock.runFor(100);
     await eventually(
       () => historyTitles(phone),
       (titles) => titles.length === 25,
     );
-    await list.evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
+    await scrollToEnd();
     await phone.page.clock.runFor(500);
     const queries = await listQueries();
     assert.equal(queries.length, 2);

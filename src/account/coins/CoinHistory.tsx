@@ -17,12 +17,11 @@ import { store } from '../../core/store';
 import { colors, space, theme } from '../../core/theme';
 import { usePagedList } from '../../core/usePagedList';
 import { Screen } from '../../core/widgets/Screen';
+import { END_THRESHOLD, useEndReach } from '../../core/useEndReach';
 import { getCoinTransactions } from '../accountApi';
 import { coinAmount, type CoinTransaction, ledgerLine, ledgerPaging } from './coinRules';
 
 /** A further page is asked for once the content left below is under a fifth of the list's height. */
-const END_THRESHOLD = 0.2;
-
 /** The signed-in user's TevCoin balance and the ledger of coin transactions, 20 at a time. */
 export default function CoinHistory({ navigation }: ScreenProps<'CoinHistory'>) {
   const { t } = useTranslation();
@@ -86,6 +85,7 @@ export default function CoinHistory({ navigation }: ScreenProps<'CoinHistory'>) 
     setFurtherPage(true);
     void loadNext().finally(settle);
   };
+  const reach = useEndReach(endReached);
 
   // StreamInfo arrives with the multistream screens; until then its link opens nothing.
   const openStream = openRegistered(navigation.navigate);
@@ -108,14 +108,9 @@ export default function CoinHistory({ navigation }: ScreenProps<'CoinHistory'>) 
           windowSize={7}
           maxToRenderPerBatch={20}
           removeClippedSubviews
-          onEndReached={endReached}
+          onEndReached={reach.onEndReached}
           onEndReachedThreshold={END_THRESHOLD}
-          // The browser's list reports the end once per content size only, which a page that
-          // failed would leave stuck; the scroll position says it every time.
-          onScroll={({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }) => {
-            const left = contentSize.height - layoutMeasurement.height - contentOffset.y;
-            if (left <= END_THRESHOLD * layoutMeasurement.height) endReached();
-          }}
+          onScroll={reach.onScroll}
           scrollEventThrottle={100}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
           ListHeaderComponent={

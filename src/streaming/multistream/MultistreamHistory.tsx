@@ -18,6 +18,7 @@ import { useTranslation } from '../../core/i18n';
 import { IconVector } from '../../core/icons';
 import type { AppNavigation } from '../../core/navigation/types';
 import { useBusEvents } from '../../core/useBusEvents';
+import { END_THRESHOLD, useEndReach } from '../../core/useEndReach';
 import { useLatestReply } from '../../core/useLatestReply';
 import { usePagedList } from '../../core/usePagedList';
 import { BusyOverlay } from '../../core/widgets/BusyOverlay';
@@ -53,6 +54,7 @@ export function MultistreamHistory({ navigation, changeTab }: MultistreamHistory
   const [firstLoad, setFirstLoad] = useState(true);
   const [overlay, setOverlay] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
+  const moreOut = useRef(false);
   const [refreshing, setRefreshing] = useState(false);
   const [chooser, setChooser] = useState(false);
   const [setup, setSetup] = useState<string | number | undefined>();
@@ -115,10 +117,17 @@ export function MultistreamHistory({ navigation, changeTab }: MultistreamHistory
   };
 
   const more = () => {
-    if (!paged.cursor || loadingMore || paged.loading) return;
+    // A ref, not the state: the end report and the scroll can both ask within one render.
+    if (!paged.cursor || moreOut.current || paged.loading) return;
+    moreOut.current = true;
     setLoadingMore(true);
-    paged.loadNext().finally(allOff);
+    paged.loadNext().finally(() => {
+      moreOut.current = false;
+      allOff();
+    });
   };
+  // The browser's list reports its end once per content length: the scroll is read too.
+  const reach = useEndReach(more);
 
   const choose = (value: string) => {
     setChooser(false);
@@ -254,8 +263,10 @@ export function MultistreamHistory({ navigation, changeTab }: MultistreamHistory
           keyExtractor={(item, index) => `${String(item.id)}-${index}`}
           renderItem={renderRow}
           initialNumToRender={20}
-          onEndReachedThreshold={0.2}
-          onEndReached={more}
+          onEndReachedThreshold={END_THRESHOLD}
+          onEndReached={reach.onEndReached}
+          onScroll={reach.onScroll}
+          scrollEventThrottle={100}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
           ListFooterComponent={
             loadingMore ? (

@@ -13,7 +13,7 @@ import { commentColors } from './commentColors';
 import { commentTime, FIRST_PAGING, nextPage, pageOutcome } from './commentListRules';
 import type { crawledComment } from './crawlerTypes';
 import { CommentRow } from './CommentRow';
-import { END_THRESHOLD, useEndReach } from './useEndReach';
+import { END_THRESHOLD, useEndReach } from '../../core/useEndReach';
 import './commentEvents';
 
 export interface CommentsParams {

@@ -45,7 +45,7 @@ import { Firework } from './Firework';
 import { PlatformPicture } from './PlatformPicture';
 import { RoomModal } from './RoomModal';
 import { SlotReel } from './SlotReel';
-import { END_THRESHOLD, useEndReach } from './useEndReach';
+import { END_THRESHOLD, useEndReach } from '../../core/useEndReach';
 import { useForceUpdate } from './useSocket';
 
 export interface FilterParams {
