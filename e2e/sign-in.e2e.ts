@@ -226,7 +226,9 @@ describe('start-up and sign-in', () => {
     const moved = calls.filter((call) => call.pathname.startsWith('/next/api/'));
     assert.ok(moved.every((call) => call.query.country === 'TH'));
 
-    // Within the 300 s cache a reload fetches nothing and keeps the configuration.
+    // The signing secret is never kept in the browser's storage, only in memory: within the
+    // 300 s cache a reload fetches once more for it (the phone keeps it in its secure store),
+    // and the configuration is the same.
     assert.equal(remoteConfigFetches.count, 1);
     await phone.page.reload();
     await landsInApp(phone);
@@ -234,7 +236,8 @@ describe('start-up and sign-in', () => {
       () => store(phone),
       (state) => state.remoteConfig.apiURL_V2 === expected.apiURL_V2,
     );
-    assert.equal(remoteConfigFetches.count, 1);
+    assert.deepEqual((await store(phone)).remoteConfig, expected);
+    assert.equal(remoteConfigFetches.count, 2);
   });
 
   for (const mode of ['missing', 'not-json', 'no-apiURL'] as const) {
