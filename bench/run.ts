@@ -17,7 +17,7 @@ import { type Browser, chromium, type Page } from 'playwright-core';
 import { startSandbox } from '../sandbox/server';
 import { catalogues } from '../src/catalogues';
 import { translate } from '../src/catalogues/lookup';
-import { findChromium } from '../scripts/ensure.mjs';
+import { CHROMIUM_FLAGS, findChromium } from '../scripts/ensure.mjs';
 
 const root = join(__dirname, '..');
 const APP_WEB = 'dist-bench';
@@ -233,14 +233,7 @@ async function main() {
   const browser = await chromium.launch({
     executablePath,
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_FLAGS,
   });
 
   try {

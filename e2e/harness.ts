@@ -7,6 +7,7 @@ import { type Browser, type BrowserContext, chromium, type Page } from 'playwrig
 
 import type { CapturedRequest } from '../sandbox/capture';
 import { startSandbox, type Sandbox } from '../sandbox/server';
+import { CHROMIUM_FLAGS } from '../scripts/ensure.mjs';
 
 export type { CapturedRequest } from '../sandbox/capture';
 
@@ -65,14 +66,7 @@ export async function startWorld(): Promise<World> {
   const browser = await chromium.launch({
     executablePath,
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_FLAGS,
   });
   const contexts: BrowserContext[] = [];
 

@@ -36,6 +36,19 @@ const FONT_FILES = [
 ];
 const FONT_PACKAGES = ['fonts-noto-core', 'fonts-noto-color-emoji'];
 
+/**
+ * Headless chromium's flags here: the closed network refuses its background
+ * connections, so they are turned off (Playwright adds --no-sandbox itself).
+ */
+export const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   // Debian's wrapper script is noisy; the binary behind it takes the same flags.
