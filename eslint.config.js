@@ -3,5 +3,8 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist*/**', '.expo/*', 'node_modules/*', 'e2e/screenshots/*'] },
+  {
+    // sandbox/media holds the video fixture's MPEG-TS segments, not TypeScript.
+    ignores: ['dist*/**', '.expo/*', 'node_modules/*', 'e2e/screenshots/*', 'sandbox/media/*'],
+  },
 ]);

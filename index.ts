@@ -11,7 +11,8 @@ import { withUpdates } from './src/platform/updates';
 if (process.env.EXPO_PUBLIC_SANDBOX_BUILD === 'true') {
   // A require, not an import: an import would be hoisted out of the branch and always bundled.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { installTestHooks } = require('./src/app/testHooks') as typeof import('./src/app/testHooks');
+  const { installTestHooks } =
+    require('./src/app/testHooks') as typeof import('./src/app/testHooks');
   installTestHooks();
 }
 registerRootComponent(withUpdates(AppRoot));

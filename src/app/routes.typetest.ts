@@ -11,7 +11,7 @@ import './routeTable';
 declare const navigation: AppNavigation;
 declare const detail: ScreenProps<'DetailsStream'>;
 
-export function accepted() {
+export function useAcceptedCalls() {
   navigation.navigate('App');
   navigation.navigate('Destination', { dataStream: { title: 'Morning news' } });
   navigation.navigate('ResetPassStep2', { activeToken: 'token' });
@@ -24,7 +24,7 @@ export function accepted() {
   useBusEvents({ 'updated-quota': (loading: boolean) => loading, 'reload-history': () => id });
 }
 
-export function refused() {
+export function useRefusedCalls() {
   // @ts-expect-error: no route of that name
   navigation.navigate('Destinations');
   // @ts-expect-error: "App" takes no parameters
