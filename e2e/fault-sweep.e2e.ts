@@ -149,6 +149,22 @@ const ROWS: Row[] = [
       (await phone.hook<string>('currentRoute')) !== 'SettingLanguage',
   },
   {
+    screen: 'Account info (save)',
+    path: 'user/metadata',
+    route: 'AccountInfo',
+    ready: 'account-info',
+    fields: { 'account-info-name': 'Sweep Member', 'account-info-company': 'Sweep Bakery' },
+    press: 'header-right',
+    succeeded: async (phone) =>
+      eventually(
+        async () => (await phone.hook<any>('store')).userInfo.fullname,
+        (name) => name === 'Sweep Member',
+      ).then(
+        async () => (await alertCount(phone)) === 0,
+        () => false,
+      ),
+  },
+  {
     screen: 'Password reset',
     path: 'user/forgotpass',
     route: 'ResetPass',
@@ -217,7 +233,7 @@ describe('fault sweep', () => {
       for (const [field, value] of Object.entries(row.fields ?? {})) {
         await phone.page.getByTestId(field).fill(value);
       }
-      if (press) await phone.page.getByTestId(press).click();
+      if (press) await phone.page.getByTestId(press).last().click();
     };
     const leave = async (row: Row) => {
       if (row.leave) return row.leave(phone);
@@ -245,6 +261,9 @@ describe('fault sweep', () => {
         );
         if (fault === 'hang') await phone.page.clock.fastForward(PAST_TIMEOUT_MS);
         await settle(phone);
+        // Back to the real time: the service refuses requests signed more than minutes away from
+        // its own clock, and one phone goes through every hang of the table.
+        if (fault === 'hang') await phone.page.clock.setSystemTime(Date.now());
         const alerts = await alertCount(phone);
         await dismissAlerts(phone);
         const inputKept = await fieldsKept(row);

@@ -2,7 +2,11 @@ import { type ApplicationVerifier, type Auth, RecaptchaVerifier } from 'firebase
 
 import { settings } from '../config';
 
-export { setRecaptchaTokenSource } from './phoneVerifier';
+/**
+ * The browser draws its own invisible check, so no token source is set here. (A
+ * re-export from './phoneVerifier' would resolve to this very file in the browser build.)
+ */
+export function setRecaptchaTokenSource(_source: (() => Promise<string>) | undefined): void {}
 
 const CONTAINER_ID = 'phone-verifier';
 
