@@ -10,9 +10,9 @@ import { withUpdates } from './src/platform/updates';
 // import, from every build that is not a sandbox one.
 if (process.env.EXPO_PUBLIC_SANDBOX_BUILD === 'true') {
   // A require, not an import: an import would be hoisted out of the branch and always bundled.
+  type TestHooks = typeof import('./src/app/testHooks');
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { installTestHooks } =
-    require('./src/app/testHooks') as typeof import('./src/app/testHooks');
-  installTestHooks();
+  const hooks = require('./src/app/testHooks') as TestHooks;
+  hooks.installTestHooks();
 }
 registerRootComponent(withUpdates(AppRoot));
