@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { api } from '../core/api';
 import { storage } from '../platform/storage';
 import { startShell } from './shellActions';
+import { afterFirstFrameSettled } from '../testing/settle';
 
 // The real push module here, over a mocked messaging SDK and expo-notifications.
 jest.unmock('../platform/push');
@@ -33,7 +34,8 @@ jest.mock('../platform/linking', () => ({
 }));
 
 const messaging = jest.requireMock('@react-native-firebase/messaging') as Record<string, jest.Mock>;
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+// The analytics event and push start once the shell's first frame is drawn.
+const flush = afterFirstFrameSettled;
 const platformOS = Platform.OS;
 
 afterEach(() => {

@@ -8,6 +8,7 @@ import { push } from '../platform/push';
 import { storage } from '../platform/storage';
 import { NOTIFICATION_CHANNEL } from './pushNotificationHelper';
 import { startShell } from './shellActions';
+import { afterFirstFrameSettled } from '../testing/settle';
 
 jest.mock('../core/api', () => ({ api: jest.fn() }));
 jest.mock('../core/userSessionMixin', () => ({ getUser: jest.fn(() => ({})) }));
@@ -42,14 +43,8 @@ const apiMock = api as jest.Mock;
 const getUserMock = getUser as jest.Mock;
 const launchURL = linking.getInitialURL as jest.Mock;
 
-// The analytics event and push start once the shell's first frame is drawn: wait for that frame
-// and a task, then let the steps' answers come in.
-const afterFrame = () =>
-  new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-const flush = async () => {
-  await afterFrame();
-  await new Promise((resolve) => setTimeout(resolve, 0));
-};
+// The analytics event and push start once the shell's first frame is drawn.
+const flush = afterFirstFrameSettled;
 
 function heard(event: string) {
   const payloads: unknown[] = [];
