@@ -584,7 +584,7 @@ describe('the Account tab and the account screens', () => {
       await new Promise((resolve) => setTimeout(resolve, 500));
       const queries = await ledgerQueries();
       // 50 full pages, then the empty one that ends the paging; each cursor asked once.
-      assert.equal(queries.length, 51);
+      assert.equal(queries.length, 51, JSON.stringify(queries));
       assert.equal(new Set(queries).size, 51);
       const probe = await phone.page.evaluate(() => (window as any).__ledgerProbe);
       assert.equal(probe.maxInFlight, 1);

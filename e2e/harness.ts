@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach } from 'node:test';
+import { after, afterEach, before, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
@@ -21,6 +21,8 @@ export interface World {
   captured(path?: string): Promise<CapturedRequest[]>;
   /** A fresh phone, signed in and landed on its first screen. */
   signedInPhone(options?: SignInOptions): Promise<Phone>;
+  /** Closes every phone opened so far: a page left open keeps polling into the next test. */
+  closePhones(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -40,6 +42,8 @@ export interface PhoneOptions {
   timezoneId?: string;
   /** Device storage as it stands before the app starts. */
   storage?: Record<string, string>;
+  /** Installs the page clock before the app loads, so that its start-up runs on it. */
+  clockBeforeLoad?: boolean;
 }
 
 export interface Phone {
@@ -95,6 +99,7 @@ export async function startWorld(): Promise<World> {
       };
     }, options.storage ?? {});
     const page = await context.newPage();
+    if (options.clockBeforeLoad) await page.clock.install();
     await page.goto(sandbox.url);
     await page.waitForFunction(() => (window as any).__tevora !== undefined);
     return {
@@ -140,8 +145,12 @@ export async function startWorld(): Promise<World> {
       await fresh.page.getByTestId(landing ?? 'home').waitFor();
       return fresh;
     },
+    closePhones: async () => {
+      const open = contexts.splice(0);
+      for (const context of open) await context.close().catch(() => undefined);
+    },
     close: async () => {
-      for (const context of contexts) await context.close().catch(() => undefined);
+      for (const context of contexts.splice(0)) await context.close().catch(() => undefined);
       await browser.close();
       await sandbox.close();
     },
@@ -169,6 +178,8 @@ export function useWorld({ resetEachTest = true }: WorldOptions = {}): World {
   });
   after(() => started?.close());
   if (resetEachTest) beforeEach(() => live().sandbox.reset());
+  // Each test's phones end with it: their timers must not reach the next test's records.
+  afterEach(() => live().closePhones());
   return {
     get sandbox() {
       return live().sandbox;
@@ -180,6 +191,7 @@ export function useWorld({ resetEachTest = true }: WorldOptions = {}): World {
     control: (action, body) => live().control(action, body),
     captured: (path) => live().captured(path),
     signedInPhone: (options) => live().signedInPhone(options),
+    closePhones: () => live().closePhones(),
     close: () => live().close(),
   };
 }

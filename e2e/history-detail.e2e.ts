@@ -290,7 +290,10 @@ describe('the History tab and the stream detail', () => {
       () => phone.page.getByTestId('details-stream-status').textContent(),
       (text) => text === 'Streaming ',
     );
-    assert.equal(await phone.hook('reviewRequests'), 1);
+    await eventually(
+      () => phone.hook<number>('reviewRequests'),
+      (asked) => asked === 1,
+    );
     await phone.page.clock.runFor(5000);
     await eventually(
       () => polls('seed-1'),
@@ -303,8 +306,13 @@ describe('the History tab and the stream detail', () => {
       () => phone.hook('currentRoute'),
       (route) => route === 'History',
     );
+    // The page clock also runs in real time: a tick may still fall due while
+    // the detail slides out. Once it is gone, nothing polls any more.
+    await phone.page.getByTestId('details-stream').waitFor({ state: 'detached' });
+    const left = await polls('seed-1');
+    assert.ok(left <= 3, `polled ${left} times`);
     await phone.page.clock.runFor(30000);
     await new Promise((resolve) => setTimeout(resolve, 300));
-    assert.equal(await polls('seed-1'), 2);
+    assert.equal(await polls('seed-1'), left);
   });
 });

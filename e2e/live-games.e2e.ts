@@ -70,6 +70,8 @@ describe('the live games and the page video link getter', () => {
     await byId(phone, 'destination-row-0').waitFor();
     await byId(phone, 'destination-next').click();
     const list = await eventually(starts, (all) => all.length > before);
+    // The new live's detail opens over the shell: the next game opens over it.
+    await byId(phone, 'details-stream').waitFor();
     return list[list.length - 1];
   }
 

@@ -357,7 +357,9 @@ describe('starting and following an automatic live', () => {
     assert.equal(await page.getByTestId('alert').count(), 1);
     await page.getByTestId('alert-button-0').click();
     assert.equal(await route(phone), 'Destination');
-    assert.equal(await page.getByTestId('destination-busy').count(), 0);
+    // The overlay goes once the refused start has settled.
+    await page.getByTestId('destination-busy').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('alert').count(), 0);
 
     await pressNext(phone);
     await page.getByTestId('details-stream').waitFor();

@@ -29,9 +29,30 @@ export function capture(request: SandboxRequest, path?: string): void {
   });
 }
 
-export function capturedRequests(filter?: string): CapturedRequest[] {
-  if (!filter) return [...captured];
-  return captured.filter((entry) => entry.path === filter || entry.pathname === filter);
+/**
+ * The address a request's bearer token names, unchecked: it only tells the
+ * test controls whose request it is (the API still checks the token itself).
+ */
+export function signedInAs(request: Pick<SandboxRequest, 'headers'>): string | undefined {
+  const authorization = request.headers.authorization;
+  const token = typeof authorization === 'string' ? /^Bearer (.+)$/.exec(authorization)?.[1] : '';
+  const claims = token?.split('.')[1];
+  if (!claims) return undefined;
+  try {
+    const email: unknown = JSON.parse(Buffer.from(claims, 'base64url').toString('utf8')).email;
+    return typeof email === 'string' ? email : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The requests to a path (all when none is given), of one signed-in user when given. */
+export function capturedRequests(filter?: string, user?: string): CapturedRequest[] {
+  return captured.filter(
+    (entry) =>
+      (!filter || entry.path === filter || entry.pathname === filter) &&
+      (user === undefined || signedInAs(entry) === user),
+  );
 }
 
 export function clearCaptured(): void {

@@ -54,6 +54,31 @@ describe('the service API stand-in', () => {
     assert.equal((await call('user/metadata', '')).email, 'demo@tevora.example');
   });
 
+  test("a fault for one user leaves the others' requests alone, and clears alone", async () => {
+    const control = (action: string, body: object, method = 'POST') =>
+      fetch(`${sandbox.url}/__sandbox/${action}`, { method, body: JSON.stringify(body) });
+    const other = () => userToken('other@tevora.example', { sub: 'uid-8' });
+    const callAs = (as: string) => callApi(sandbox, 'user/metadata', { token: as });
+    await control('fault', { path: 'user/metadata', kind: 'null', user: 'demo@tevora.example' });
+    await control('fault', {
+      path: 'user/metadata',
+      kind: 'status-error',
+      user: 'other@tevora.example',
+    });
+    assert.equal(await callAs(token()), null);
+    assert.equal((await callAs(other())).status, 'error');
+
+    await fetch(`${sandbox.url}/__sandbox/fault?user=other%40tevora.example`, { method: 'DELETE' });
+    assert.equal(await callAs(token()), null);
+    assert.notEqual((await callAs(other()))?.status, 'error');
+    const mine = await fetch(
+      `${sandbox.url}/__sandbox/requests?path=user%2Fmetadata&user=demo%40tevora.example`,
+    ).then((reply) => reply.json());
+    assert.ok(mine.length >= 2);
+    assert.ok(mine.every((entry: any) => String(entry.headers.authorization).includes(token())));
+    await control('reset', {});
+  });
+
   test('faults the sign-in service too, before it is forwarded to the emulator', async () => {
     const signInPath = '/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword';
     const post = () =>

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { AuthEmulator } from './authEmulator';
 import { forwardToAuthEmulator, isAuthPath } from './authProxy';
-import { capture, capturedRequests, clearCaptured } from './capture';
+import { capture, capturedRequests, clearCaptured, signedInAs } from './capture';
 import { customTokenFor } from './customToken';
 import { type SandboxConfig, sandboxConfig } from './config';
 import { clearDocuments, documentOperation } from './documents';
@@ -81,10 +81,17 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         clearCaptured();
         return sendJson(response, 200, { ok: true });
       }
-      return sendJson(response, 200, capturedRequests(request.query.get('path') ?? undefined));
+      return sendJson(
+        response,
+        200,
+        capturedRequests(
+          request.query.get('path') ?? undefined,
+          request.query.get('user') ?? undefined,
+        ),
+      );
     }
     if (action === 'fault') {
-      if (request.method === 'DELETE') clearFaults();
+      if (request.method === 'DELETE') clearFaults(request.query.get('user') ?? undefined);
       else addFault(input);
       return sendJson(response, 200, { ok: true });
     }
@@ -153,8 +160,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       base !== undefined || request.pathname.startsWith(DOCUMENTS) || outsideHost !== undefined;
     if (isService) capture(request, apiPath);
 
-    const fault = takeFault(request.pathname, apiPath);
-    if (fault) return answerWithFault(response, fault);
+    const user = signedInAs(request);
+    const fault = takeFault(request.pathname, apiPath, user);
+    if (fault) return answerWithFault(response, fault, user);
 
     if (apiPath !== undefined) return handleApi(request, apiPath, response, config);
     if (outsideHost) return outsideHost(request, response);

@@ -252,6 +252,13 @@ route('ANY', '/__sandbox/signup/mail', (request, response) => {
   sendJson(response, 200, registration);
 });
 
+/** Test control: a registration waiting for its code, as a sign-up of the address leaves it. */
+route('POST', '/__sandbox/signup/pending', (request, response) => {
+  const email = addressOf(request);
+  if (!email) return sendJson(response, 400, refusal('no_email'));
+  sendJson(response, 200, mailCode(email));
+});
+
 /** Test control: the service will take this address as verified at its next sign-up. */
 route('POST', '/__sandbox/signup/verified', (request, response) => {
   const email = addressOf(request);

@@ -166,6 +166,46 @@ describe('usePagedList', () => {
     expect(result.current.rows).toEqual(rows(1, 2, 3));
   });
 
+  /** A further page goes under the rows; a page with no rows ends the paging. */
+  const endsOnEmpty: PagingRules<Row, number> = {
+    rowsOf: listRows,
+    further: 'append',
+    cursorAfter: (page) => (page.length ? page[page.length - 1].created : undefined),
+  };
+
+  it.each([
+    ['an empty page took the cursor away', endsOnEmpty, rows(1, 2), []],
+    [
+      'a partial page left the cursor at 0',
+      fullPagesOfData,
+      { data: rows(0, 1, 2) },
+      { data: rows(3) },
+    ],
+  ])('asks for no further page once %s', async (_case, rules, firstReply, lastReply) => {
+    const { request, calls } = deferredRequests();
+    const { result } = renderHook(() =>
+      usePagedList<Row, number>({ request, rules: rules as PagingRules<Row, number> }),
+    );
+    await act(async () => {
+      const done = result.current.loadFirst();
+      calls[0].resolve(firstReply);
+      await done;
+    });
+    await act(async () => {
+      const next = result.current.loadNext();
+      calls[1].resolve(lastReply);
+      await next;
+    });
+    const held = result.current.rows;
+    // End reports after that reply (one may come from a render before it): nothing is sent,
+    // and the first page does not come back under the rows held.
+    await act(() => result.current.loadNext());
+    await act(() => result.current.loadNext());
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(result.current.rows).toEqual(held);
+    expect(result.current.loading).toBe(false);
+  });
+
   it('keeps the rows when a request fails, and clears the loading flag', async () => {
     const { request, calls } = deferredRequests();
     const { result } = renderHook(() => usePagedList({ request, rules: appendFromHeld }));

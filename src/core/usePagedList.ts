@@ -39,9 +39,14 @@ export function applyPage<Row, Cursor>(
   return { rows, cursor: rules.cursorAfter(page, rows, state.cursor) };
 }
 
+/** Whether a cursor names a page (no value, the empty text and 0 name none). */
+function hasCursor(cursor: unknown): boolean {
+  return !(cursor === undefined || cursor === null || cursor === '' || cursor === 0);
+}
+
 /** The path of a page: the list's own path, with "last_time" added when there is a cursor. */
 export function pagePath(path: string, cursor: string | number | undefined): string {
-  if (cursor === undefined || cursor === null || cursor === '' || cursor === 0) return path;
+  if (!hasCursor(cursor)) return path;
   const joiner = path.includes('?') ? '&' : '?';
   return `${path}${joiner}last_time=${encodeURIComponent(String(cursor))}`;
 }
@@ -108,10 +113,14 @@ export function usePagedList<Row, Cursor = string | number>(
 
   const load = useCallback(
     async (kind: PageKind) => {
+      const cursor = kind === 'first' ? undefined : held.current.cursor;
+      // Past the last page there is nothing further: without a cursor the request would be the
+      // first page again, and its rows would go under the ones held a second time. An end report
+      // can come from a render before the last page's reply took the cursor away.
+      if (kind === 'further' && !hasCursor(cursor)) return;
       const isLatest = kind === 'first' ? replies.next() : replies.current();
       setPending((count) => count + 1);
       try {
-        const cursor = kind === 'first' ? undefined : held.current.cursor;
         const reply = await latestOptions.current.request(cursor);
         if (isLatest()) {
           keep(applyPage(held.current, reply, kind, latestOptions.current.rules));
