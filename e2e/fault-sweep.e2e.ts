@@ -53,6 +53,11 @@ interface Row {
   repeat?: (phone: Phone) => Promise<void>;
   /** What success looks like once the fault is cleared; no alert when absent. */
   succeeded?: (phone: Phone) => Promise<boolean>;
+  /**
+   * The request carries no session (an outside host): its fault answers
+   * whoever asks, so its path must be one no other lane sends.
+   */
+  sessionless?: boolean;
 }
 
 interface Lane {
@@ -257,6 +262,80 @@ const DEMO_LANE: Lane = {
       press: 'multistream-tab-1',
     },
     { screen: 'Webinars', path: 'streamTicket', route: 'Webinar', ready: 'webinar' },
+  ],
+};
+
+const STREAMING_LANE: Lane = {
+  name: 'streaming',
+  account: STREAMING_USERS.ready,
+  rows: [
+    { screen: 'Notifications', path: 'notification', route: 'Notification', ready: 'notification' },
+    {
+      screen: 'Automatic live (usage)',
+      path: 'user/usage',
+      route: 'AutomaticLive',
+      ready: 'automatic-live',
+    },
+    { screen: 'File library', path: 'file', route: 'UploadVideo', ready: 'upload-video' },
+    {
+      screen: 'Link check (AddVideoStep1 Add)',
+      path: 'other/checkLink',
+      route: 'AddVideoStep1',
+      ready: 'add-video-step1',
+      fields: { 'add-video-step1-link': SWEEP_LINK },
+      press: 'add-video-step1-add',
+      succeeded: (phone) => shows(phone, 'add-video-step1-row-title-0', 5000),
+    },
+    {
+      screen: 'Destination list (PlaceLive)',
+      path: 'user/linkedAccount',
+      route: 'PlaceLive',
+      ready: 'place-live',
+    },
+    {
+      screen: 'Live start (Destination)',
+      path: 'stream',
+      route: 'Destination',
+      ready: 'destination',
+      open: toDestinationWithRtmp,
+      press: 'destination-next',
+      // The live is made: the shell is back with the new live's detail over it.
+      succeeded: (phone) => shows(phone, 'details-stream'),
+      leave: backThenHome,
+    },
+  ],
+};
+
+/** Adds a link the room has not seen: each attempt a video of its own. */
+let roomLinks = 0;
+async function addRoomLink(phone: Phone): Promise<void> {
+  roomLinks += 1;
+  await phone.page
+    .getByTestId('live-comment-link')
+    .last()
+    .fill(`https://www.facebook.com/shop/videos/${5000 + roomLinks}`);
+  await phone.page.getByTestId('live-comment-add').last().click();
+}
+
+const roomCards = (phone: Phone) => phone.page.getByTestId(/^live-comment-link-\d+$/).count();
+
+const ACCOUNT_LANE: Lane = {
+  name: 'account',
+  account: ACCOUNT_USERS.member,
+  rows: [
+    {
+      screen: 'Live comments (add a link)',
+      path: '/weftly/api/kolm/appcrawler/add',
+      sessionless: true,
+      route: 'LiveComment',
+      ready: 'live-comment',
+      press: addRoomLink,
+      succeeded: async (phone) => {
+        const before = await roomCards(phone);
+        await settle(phone);
+        return (await alertCount(phone)) === 0 && (await roomCards(phone)) >= Math.max(before, 1);
+      },
+    },
     {
       screen: 'Language (user/metadata)',
       path: 'user/metadata',
@@ -302,54 +381,6 @@ const DEMO_LANE: Lane = {
           () => false,
         )) && (await alertCount(phone)) === 1,
     },
-  ],
-};
-
-const STREAMING_LANE: Lane = {
-  name: 'streaming',
-  account: STREAMING_USERS.ready,
-  rows: [
-    { screen: 'Notifications', path: 'notification', route: 'Notification', ready: 'notification' },
-    {
-      screen: 'Automatic live (usage)',
-      path: 'user/usage',
-      route: 'AutomaticLive',
-      ready: 'automatic-live',
-    },
-    { screen: 'File library', path: 'file', route: 'UploadVideo', ready: 'upload-video' },
-    {
-      screen: 'Link check (AddVideoStep1 Add)',
-      path: 'other/checkLink',
-      route: 'AddVideoStep1',
-      ready: 'add-video-step1',
-      fields: { 'add-video-step1-link': SWEEP_LINK },
-      press: 'add-video-step1-add',
-      succeeded: (phone) => shows(phone, 'add-video-step1-row-title-0', 5000),
-    },
-    {
-      screen: 'Destination list (PlaceLive)',
-      path: 'user/linkedAccount',
-      route: 'PlaceLive',
-      ready: 'place-live',
-    },
-    {
-      screen: 'Live start (Destination)',
-      path: 'stream',
-      route: 'Destination',
-      ready: 'destination',
-      open: toDestinationWithRtmp,
-      press: 'destination-next',
-      // The live is made: the shell is back with the new live's detail over it.
-      succeeded: (phone) => shows(phone, 'details-stream'),
-      leave: backThenHome,
-    },
-  ],
-};
-
-const ACCOUNT_LANE: Lane = {
-  name: 'account',
-  account: ACCOUNT_USERS.member,
-  rows: [
     {
       screen: 'Coin ledger',
       path: 'transaction/tevcoins',
@@ -478,14 +509,17 @@ describe('fault sweep', () => {
     return ((await reply.json()) as unknown[]).length;
   }
 
-  async function clearFaults(user?: string): Promise<void> {
-    const query = user ? `?user=${encodeURIComponent(user)}` : '';
-    await fetch(`${world.sandbox.url}/__sandbox/fault${query}`, { method: 'DELETE' });
+  /** Clears the faults of one user, or of one path, or all. */
+  async function clearFaults(only: { user?: string; path?: string } = {}): Promise<void> {
+    const query = new URLSearchParams(
+      Object.entries(only).filter((entry): entry is [string, string] => entry[1] !== undefined),
+    );
+    await fetch(`${world.sandbox.url}/__sandbox/fault?${query}`, { method: 'DELETE' });
   }
 
   /** Runs a lane's rows under each fault on its own phone; its outcomes, in order. */
   async function sweep(lane: Lane, pageErrors: string[]): Promise<Outcome[]> {
-    const user = lane.account?.email;
+    const laneUser = lane.account?.email;
     const phone = lane.account
       ? await world.signedInPhone({ account: lane.account, clock: true })
       : await world.phone({ storage: { '@language': 'en' } });
@@ -529,6 +563,7 @@ describe('fault sweep', () => {
     };
     /** Sends one request through `send` and waits until the sandbox has it. */
     const sent = async (row: Row, send: () => Promise<void>) => {
+      const user = row.sessionless ? undefined : laneUser;
       const before = await requestsTo(row.path, user);
       await send();
       await eventually(
@@ -536,6 +571,7 @@ describe('fault sweep', () => {
         (count) => count > before,
         10_000,
       ).catch(async () => {
+        await phone.screenshot(`fault-sweep-stuck-${lane.name.replace(/\W/g, '-')}`);
         const latest = (await world.captured()).slice(-5).map((request) => request.pathname);
         throw new Error(
           `${lane.name}: ${row.screen} sent no ${row.path} (on ${await route(phone)}; latest ${latest.join(', ')})`,
@@ -544,6 +580,7 @@ describe('fault sweep', () => {
     };
 
     for (const row of lane.rows) {
+      const user = row.sessionless ? undefined : laneUser;
       for (const fault of FAULTS) {
         if (row.repeat) await sent(row, () => open(row, undefined));
         await world.control('fault', { path: row.path, kind: fault, user });
@@ -558,7 +595,7 @@ describe('fault sweep', () => {
         const inputKept = await fieldsKept(row);
         // Back works while the fault stands (a repeating request is followed on the same screen).
         if (!row.repeat) await leave(row);
-        await clearFaults(user);
+        await clearFaults(user ? { user } : { path: row.path });
 
         await sent(row, () =>
           row.repeat ? row.repeat(phone) : open(row, row.pressAgain ?? row.press),

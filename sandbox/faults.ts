@@ -18,19 +18,24 @@ export interface Fault {
 }
 
 const faults: Fault[] = [];
-// Each hung reply, with the address of the user whose request it holds.
-const hung = new Map<ServerResponse, string | undefined>();
+// Each hung reply, with the fault that holds it and the user whose request it is.
+const hung = new Map<ServerResponse, { path: string; user?: string }>();
 
 export function addFault(fault: Fault): void {
   faults.push({ ...fault });
 }
 
-/** Clears every fault, or only those of one user; releases the requests they left hanging. */
-export function clearFaults(user?: string): void {
-  const kept = user === undefined ? [] : faults.filter((fault) => fault.user !== user);
-  faults.splice(0, faults.length, ...kept);
-  for (const [response, owner] of hung) {
-    if (user !== undefined && owner !== user) continue;
+/**
+ * Clears every fault, or only those of one user or of one path; releases the
+ * requests they left hanging.
+ */
+export function clearFaults(only: { user?: string; path?: string } = {}): void {
+  const cleared = (fault: { path: string; user?: string }) =>
+    (only.user === undefined || fault.user === only.user) &&
+    (only.path === undefined || fault.path === only.path);
+  faults.splice(0, faults.length, ...faults.filter((fault) => !cleared(fault)));
+  for (const [response, held] of hung) {
+    if (!cleared(held)) continue;
     response.destroy();
     hung.delete(response);
   }
@@ -65,7 +70,7 @@ export function answerWithFault(response: ServerResponse, fault: Fault, user?: s
         error: { code: fault.code ?? 0, message: fault.message ?? 'error' },
       });
     case 'hang':
-      hung.set(response, user);
+      hung.set(response, { path: fault.path, user: fault.user ?? user });
       response.on('close', () => hung.delete(response));
       return;
     case 'drop':

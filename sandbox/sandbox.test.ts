@@ -76,6 +76,12 @@ describe('the service API stand-in', () => {
     ).then((reply) => reply.json());
     assert.ok(mine.length >= 2);
     assert.ok(mine.every((entry: any) => String(entry.headers.authorization).includes(token())));
+
+    // A path's faults clear alone too, whoever they answer.
+    await control('fault', { path: 'user/usage', kind: 'null' });
+    await fetch(`${sandbox.url}/__sandbox/fault?path=user%2Fmetadata`, { method: 'DELETE' });
+    assert.equal((await callAs(token())).email, 'demo@tevora.example');
+    assert.equal(await callApi(sandbox, 'user/usage', { token: token() }), null);
     await control('reset', {});
   });
 

@@ -91,8 +91,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       );
     }
     if (action === 'fault') {
-      if (request.method === 'DELETE') clearFaults(request.query.get('user') ?? undefined);
-      else addFault(input);
+      if (request.method === 'DELETE') {
+        clearFaults({
+          user: request.query.get('user') ?? undefined,
+          path: request.query.get('path') ?? undefined,
+        });
+      } else addFault(input);
       return sendJson(response, 200, { ok: true });
     }
     if (action === 'settings' && request.method === 'POST') {

@@ -84,3 +84,24 @@ describe('a double tap sends once', () => {
     },
   );
 });
+
+describe('an "add" reply that is no link', () => {
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['an empty body', {}],
+    ['a bare text', 'ok'],
+  ])('%s makes no card, moves no room and keeps the typed link', async (_, reply) => {
+    await openRoom();
+    await addLink();
+    await held.reply('add', reply);
+    expect(screen.queryByTestId('live-comment-link-0')).toBeNull();
+    expect(store.state.liveComment.room).toBeFalsy();
+    expect(screen.getByTestId('live-comment-link').props.value).toBe(LINK);
+
+    // The next add of a real link goes through.
+    fireEvent.press(screen.getByTestId('live-comment-add'));
+    await held.reply('add', added);
+    expect(screen.getByTestId('live-comment-link-0')).toBeTruthy();
+    expect(store.state.liveComment.room).toBe('room-r1');
+  });
+});

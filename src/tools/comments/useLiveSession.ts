@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus, Keyboard } from 'react-native';
 
 import { EventBus } from '../../core/eventBus';
+import { isRecord } from '../../core/helpers';
 import { i18n } from '../../core/i18n';
 import { EMPTY_LIVE_COMMENT, type LinkRecord, store } from '../../core/store';
 import { useLatestReply } from '../../core/useLatestReply';
@@ -59,6 +60,11 @@ const remove = (key: string) => storage.removeItem(key).catch(ignore);
 const isError = (error: unknown) => error !== null && error !== undefined && error !== '';
 
 export type ModalName = 'reset' | 'ended' | 'outOfTime';
+
+/** A reply of "add" that is a link: an object naming the room it crawls into. */
+function isLinkRecord(reply: unknown): reply is liveLink {
+  return isRecord(reply) && typeof reply.room === 'string' && reply.room !== '';
+}
 
 /**
  * The live session of the comment room: its links and comments, the socket,
@@ -310,8 +316,8 @@ export function useLiveSession() {
     addLiveLink({ source: linkText, idRoom: roomID })
       .then((reply) => {
         if (!replies.isMounted()) return;
-        setLinkText('');
         if (reply?.error) {
+          setLinkText('');
           const message = reply.error.message;
           if (message === 'INVALID_LINK' || message === 'INVALID_PLATFORM') {
             showAlert(t('notify.content.invalid_link'), t('livecomment.invalid_link'));
@@ -322,7 +328,11 @@ export function useLiveSession() {
           }
           return;
         }
-        const link = reply as liveLink;
+        // Anything but a link record (a `null`, a bare value, an object without its room) makes
+        // no card and moves no room: it counts as a failed request, which shows nothing.
+        if (!isLinkRecord(reply)) return;
+        setLinkText('');
+        const link = reply;
         setRoom(link.room);
         setLinks([{ ...link, isCollapsed: false }, ...linksRef.current]);
         if (!store.state.liveComment.room) {
