@@ -4,7 +4,11 @@ import './src/platform/gestures';
 import { registerRootComponent } from 'expo';
 
 import { AppRoot } from './src/app/AppRoot';
+import { loadCommonChunkOnDemand } from './src/platform/chunks';
 import { withUpdates } from './src/platform/updates';
+
+// Before anything is loaded lazily (the first lazy load comes after the first frame).
+loadCommonChunkOnDemand();
 
 // Spelled out rather than read from the settings: the bundler then drops the hooks, and all they
 // import, from every build that is not a sandbox one.

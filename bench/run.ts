@@ -9,7 +9,7 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join } from 'node:path';
+import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { type Browser, chromium, type Page } from 'playwright-core';
@@ -18,6 +18,7 @@ import { startSandbox } from '../sandbox/server';
 import { catalogues } from '../src/catalogues';
 import { translate } from '../src/catalogues/lookup';
 import { CHROMIUM_FLAGS, findChromium } from '../scripts/ensure.mjs';
+import { deferCommonChunk } from '../scripts/webExport.mjs';
 
 const root = join(__dirname, '..');
 const APP_WEB = 'dist-bench';
@@ -44,6 +45,8 @@ function exportBuild(cwd: string, platform: 'web' | 'android', outputDir: string
     },
   );
   if (result.status !== 0) throw new Error(`expo export --platform ${platform} failed in ${cwd}`);
+  // Every web export of the app is served so (the blank app makes no common chunk).
+  if (platform === 'web') deferCommonChunk(resolve(cwd, outputDir));
 }
 
 const filesUnder = (folder: string): string[] =>

@@ -9,6 +9,30 @@ describe('app frame', () => {
   const storedLanguage = (phone: Awaited<ReturnType<World['phone']>>) =>
     phone.page.evaluate(() => localStorage.getItem('@language'));
 
+  test("the page starts without the lazy chunks' common modules, which come with the first screen that needs them", async () => {
+    const html = await (await fetch(world.sandbox.url)).text();
+    assert.doesNotMatch(html, /<script[^>]*__common-/);
+    const common =
+      /<meta name="tevora-common-chunk" content="[^"]*\/(__common-[0-9a-f]+\.js)"/.exec(html)?.[1];
+    assert.ok(common, 'the page names the common chunk');
+
+    // Signed out in English: the sign-in screen with its catalogue chunk, and nothing shared.
+    const phone = await world.phone({ storage: { '@language': 'en' } });
+    const loaded = () =>
+      phone.page.evaluate(() =>
+        performance.getEntriesByType('resource').map((entry) => entry.name.split('/').pop() ?? ''),
+      );
+    await phone.page.getByTestId('signin-submit').waitFor();
+    assert.ok((await loaded()).some((name) => /^en-[0-9a-f]+\.js$/.test(name)));
+    assert.ok(!(await loaded()).includes(common));
+
+    // A screen of its own chunk opens, its shared modules loaded first.
+    assert.equal(await phone.hook('signIn', 'demo@tevora.example', 'demo-pass-123'), null);
+    await phone.hook('openRoute', 'CoinHistory');
+    await phone.page.getByTestId('coin-history').waitFor();
+    assert.ok((await loaded()).includes(common));
+  });
+
   test('a Vietnamese phone starts in Vietnamese and stores "vi"', async () => {
     const phone = await world.phone({ locale: 'vi-VN' });
     assert.equal(
