@@ -18,7 +18,24 @@ export interface LanguageChoiceDeps {
  * then the store, then writes storage. Any failure ends the choice silently,
  * keeping what was already done.
  */
-export async function chooseLanguage(deps: LanguageChoiceDeps): Promise<void> {
+export function chooseLanguage(deps: LanguageChoiceDeps): Promise<void> {
+  chosen = choose(deps);
+  return chosen;
+}
+
+let chosen: Promise<void> = Promise.resolve();
+
+/**
+ * Settles once the first-start choice is in force, whichever way it ended (at
+ * once when none has started). A text composed once and shown as it stands (an
+ * alert of start-up) waits for it: the chosen language's catalogue may still be
+ * loading.
+ */
+export function languageChosen(): Promise<void> {
+  return chosen;
+}
+
+async function choose(deps: LanguageChoiceDeps): Promise<void> {
   try {
     const stored = await deps.storage.getItem(LANGUAGE_STORAGE_KEY);
     if (stored) {

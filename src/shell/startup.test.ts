@@ -4,6 +4,7 @@ import { remoteConfig } from '../platform/remoteConfig';
 import { storage } from '../platform/storage';
 import { storeVersion, type StoreVersionResult } from '../platform/storeVersion';
 import { i18n } from '../core/i18n';
+import { chooseLanguage } from '../core/languageChoice';
 import { REMOTE_CONFIG_INIT, store } from '../core/store';
 import { installAuthRouter } from './authRouter';
 import {
@@ -148,6 +149,32 @@ describe('the version step', () => {
     expect((remoteConfig.setDefaults as jest.Mock).mock.invocationCallOrder[0]).toBeLessThan(
       alert.mock.invocationCallOrder[0],
     );
+  });
+
+  it("the prompt waits for the start's language choice, and reads in the chosen language", async () => {
+    let loaded!: () => void;
+    i18n.locale = 'vi';
+    void chooseLanguage({
+      storage: { getItem: async () => 'en', setItem: async () => undefined },
+      bestMatch: () => undefined,
+      // The chosen catalogue is still on its way when the store's answer comes.
+      setLocale: (language) =>
+        new Promise<void>((resolve) => {
+          loaded = () => {
+            i18n.locale = language;
+            resolve();
+          };
+        }),
+      commitLanguage: () => undefined,
+    });
+    check.mockResolvedValue(result({ version: '2.0.0' }));
+    const done = setTimePassed(spinner());
+    await settle();
+    expect(installAuthRouter).toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+    loaded();
+    await done;
+    expect(alert.mock.calls[0][0]).toBe('Update new version');
   });
 
   it('"skip" stores the store version, "update now" opens the store listing', async () => {

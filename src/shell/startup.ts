@@ -1,4 +1,5 @@
 import { i18n } from '../core/i18n';
+import { languageChosen } from '../core/languageChoice';
 import { REMOTE_CONFIG_INIT, type RemoteConfig, store } from '../core/store';
 import { showAlert } from '../platform/alert';
 import { lookupCountry } from '../platform/countryLookup';
@@ -74,6 +75,8 @@ export async function setTimePassed(spinner: SpinnerControl): Promise<void> {
     return;
   }
   if (!shouldPromptUpdate(result, skipped)) return;
+  // The prompt's texts are read once: in the language the start chose, not the default before it.
+  await languageChosen();
   spinner.hide();
   showAlert(
     i18n.t('app.update'),
