@@ -65,6 +65,16 @@ describe('the common chunk, loaded with the first lazy chunk', () => {
     expect(loads).toEqual(['/en.js', '/c.js', '/a.js']);
   });
 
+  it('a lazy import of one of its own modules loads it once', async () => {
+    page('/c.js');
+    const { loads, loader } = recordingLoader();
+    scope[KEY] = loader;
+    loadCommonChunkOnDemand();
+    const load = scope[KEY] as Loader;
+    await Promise.all([load('/c.js'), load('/a.js')]);
+    expect(loads).toEqual(['/c.js', '/a.js']);
+  });
+
   it('a failed fetch of the common chunk fails that load and is tried again with the next', async () => {
     page('/c.js');
     const { loads, loader } = recordingLoader(true);

@@ -44,6 +44,8 @@ export function loadCommonChunkOnDemand(): void {
   const wrapped: BundleLoader = (bundle) => {
     const load = inner;
     if (!load) return Promise.reject(new Error('no bundle loader'));
+    // The page's own lazy imports of its modules name the chunk itself.
+    if (bundle === path) return loadCommon(load);
     // A catalogue, say, needs nothing of it: it does not wait for it.
     if (independent.has(bundle)) return load(bundle);
     return loadCommon(load).then(() => load(bundle));
