@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import { ACCOUNT_USERS } from '../sandbox/service/account';
 import { STREAMING_USERS } from '../sandbox/service/streaming';
-import { eventually, type Phone, useWorld } from './harness';
+import { eventually, type Phone, useWorld, type World } from './harness';
 
 /*
  * Every screen's main request against every fault the sandbox injects: no page
@@ -162,11 +162,6 @@ async function toSignIn(phone: Phone): Promise<void> {
   );
 }
 
-// The started sandbox's address, for rows that set its state.
-let sandboxURL = '';
-const sandboxControl = (action: string, body: object) =>
-  fetch(`${sandboxURL}/__sandbox/${action}`, { method: 'POST', body: JSON.stringify(body) });
-
 const DEMO = { email: 'demo@tevora.example', password: 'demo-pass-123' };
 const SWEEP_LINK = 'https://video.example/watch/sweep-clip';
 // The sandbox's demo user: the reset is sent only to an address it knows.
@@ -174,11 +169,11 @@ const RESET_EMAIL = DEMO.email;
 const WEBINAR_TICKET = 'wb-2-04';
 
 /** From Home through the automatic live's steps to Destination, with one RTMP destination. */
-async function toDestinationWithRtmp(phone: Phone): Promise<void> {
+async function toDestinationWithRtmp(world: World, phone: Phone): Promise<void> {
   const { page } = phone;
   const last = (id: string) => page.getByTestId(id).last();
   // Each live made here counts against the plan's parallel limit: none is live any more.
-  await sandboxControl('streaming/usage', {
+  await world.control('streaming/usage', {
     email: STREAMING_USERS.ready.email,
     live_today: 0,
     live_now: 0,
@@ -265,7 +260,7 @@ const DEMO_LANE: Lane = {
   ],
 };
 
-const STREAMING_LANE: Lane = {
+const streamingLane = (world: World): Lane => ({
   name: 'streaming',
   account: STREAMING_USERS.ready,
   rows: [
@@ -297,14 +292,14 @@ const STREAMING_LANE: Lane = {
       path: 'stream',
       route: 'Destination',
       ready: 'destination',
-      open: toDestinationWithRtmp,
+      open: (phone) => toDestinationWithRtmp(world, phone),
       press: 'destination-next',
       // The live is made: the shell is back with the new live's detail over it.
       succeeded: (phone) => shows(phone, 'details-stream'),
       leave: backThenHome,
     },
   ],
-};
+});
 
 /** Adds a link the room has not seen: each attempt a video of its own. */
 let roomLinks = 0;
@@ -420,7 +415,7 @@ interface Pending {
 
 let pendingCount = 0;
 
-function signedOutLane(world: ReturnType<typeof useWorld>): Lane {
+function signedOutLane(world: World): Lane {
   let pending: Pending | undefined;
   const register = async () => {
     pendingCount += 1;
@@ -501,13 +496,8 @@ function signedOutLane(world: ReturnType<typeof useWorld>): Lane {
 describe('fault sweep', () => {
   const world = useWorld({ resetEachTest: false });
 
-  const withUser = (path: string, user?: string) =>
-    `path=${encodeURIComponent(path)}${user ? `&user=${encodeURIComponent(user)}` : ''}`;
-
-  async function requestsTo(path: string, user?: string): Promise<number> {
-    const reply = await fetch(`${world.sandbox.url}/__sandbox/requests?${withUser(path, user)}`);
-    return ((await reply.json()) as unknown[]).length;
-  }
+  const requestsTo = async (path: string, user?: string): Promise<number> =>
+    (await world.captured(path, user)).length;
 
   /** Clears the faults of one user, or of one path, or all. */
   async function clearFaults(only: { user?: string; path?: string } = {}): Promise<void> {
@@ -615,10 +605,9 @@ describe('fault sweep', () => {
 
   test('each screen under each fault', async () => {
     await world.sandbox.reset();
-    sandboxURL = world.sandbox.url;
     const pageErrors: string[] = [];
     const lanes = await Promise.all(
-      [DEMO_LANE, STREAMING_LANE, ACCOUNT_LANE, signedOutLane(world)].map((lane) =>
+      [DEMO_LANE, streamingLane(world), ACCOUNT_LANE, signedOutLane(world)].map((lane) =>
         sweep(lane, pageErrors),
       ),
     );

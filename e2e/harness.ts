@@ -18,7 +18,7 @@ export interface World {
   phone(options?: PhoneOptions): Promise<Phone>;
   control(action: string, body?: object): Promise<any>;
   /** The requests the sandbox received on a path (an API path such as "stream", or a URL path); every request without one. */
-  captured(path?: string): Promise<CapturedRequest[]>;
+  captured(path?: string, user?: string): Promise<CapturedRequest[]>;
   /** A fresh phone, signed in and landed on its first screen. */
   signedInPhone(options?: SignInOptions): Promise<Phone>;
   /** Closes every phone opened so far: a page left open keeps polling into the next test. */
@@ -130,9 +130,11 @@ export async function startWorld(): Promise<World> {
       });
       return response.json();
     },
-    captured: async (path) => {
-      const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`;
-      const response = await fetch(`${sandbox.url}/__sandbox/requests${query}`);
+    captured: async (path, user) => {
+      const query = new URLSearchParams();
+      if (path !== undefined) query.set('path', path);
+      if (user !== undefined) query.set('user', user);
+      const response = await fetch(`${sandbox.url}/__sandbox/requests?${query}`);
       return (await response.json()) as CapturedRequest[];
     },
     signedInPhone: async ({ account, clock, beforeSignIn, landing, ...options } = {}) => {
@@ -189,7 +191,7 @@ export function useWorld({ resetEachTest = true }: WorldOptions = {}): World {
     },
     phone: (options) => live().phone(options),
     control: (action, body) => live().control(action, body),
-    captured: (path) => live().captured(path),
+    captured: (path, user) => live().captured(path, user),
     signedInPhone: (options) => live().signedInPhone(options),
     closePhones: () => live().closePhones(),
     close: () => live().close(),

@@ -1,4 +1,5 @@
 import type { SandboxRequest } from './http';
+import { unverifiedClaims } from './idToken';
 
 /** A request as the sandbox received it, for tests to read back. */
 export interface CapturedRequest {
@@ -36,14 +37,8 @@ export function capture(request: SandboxRequest, path?: string): void {
 export function signedInAs(request: Pick<SandboxRequest, 'headers'>): string | undefined {
   const authorization = request.headers.authorization;
   const token = typeof authorization === 'string' ? /^Bearer (.+)$/.exec(authorization)?.[1] : '';
-  const claims = token?.split('.')[1];
-  if (!claims) return undefined;
-  try {
-    const email: unknown = JSON.parse(Buffer.from(claims, 'base64url').toString('utf8')).email;
-    return typeof email === 'string' ? email : undefined;
-  } catch {
-    return undefined;
-  }
+  const email = token ? unverifiedClaims(token)?.email : undefined;
+  return typeof email === 'string' ? email : undefined;
 }
 
 /** The requests to a path (all when none is given), of one signed-in user when given. */

@@ -10,6 +10,20 @@ export interface TokenClaims {
   phone_number?: string;
 }
 
+/** The claims a token carries, unchecked; undefined when it does not read as a JWT. */
+export function unverifiedClaims(token: string): Record<string, unknown> | undefined {
+  const part = token.split('.')[1];
+  if (!part) return undefined;
+  try {
+    const claims: unknown = decodePart(part);
+    return typeof claims === 'object' && claims !== null
+      ? (claims as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 function decodePart(part: string): any {
   return JSON.parse(
     Buffer.from(part.replace(/-/g, '+').replace(/_/g, '/'), 'base64').toString('utf8'),

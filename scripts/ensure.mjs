@@ -3,7 +3,7 @@ import { execSync, spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { deferCommonChunk } from './webExport.mjs';
+import { exportWeb } from './webExport.mjs';
 
 export const root = new URL('..', import.meta.url).pathname;
 
@@ -95,11 +95,5 @@ export function buildWeb() {
   };
   // WEB_DIST lets several builds stand side by side (one per engineer running the browser suite).
   const output = process.env.WEB_DIST ?? 'dist';
-  const status = run(
-    join(root, 'node_modules/.bin/expo'),
-    ['export', '--platform', 'web', '--output-dir', output],
-    { env },
-  );
-  if (status === 0) deferCommonChunk(join(root, output));
-  return status;
+  return exportWeb({ cwd: root, outputDir: output, env });
 }

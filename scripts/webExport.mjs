@@ -1,5 +1,6 @@
 // What every web export of the app gets after `expo export`: a start that loads only what the first
 // screen runs.
+import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -98,4 +99,20 @@ export function deferCommonChunk(outputDir) {
     ` data-independent="${independent.map((name) => prefix + name).join(' ')}">`;
   writeFileSync(page, html.replace(script, '').replace('</head>', `${meta}</head>`));
   return address;
+}
+
+/**
+ * `expo export` of the web app into `outputDir` (relative to `cwd`), then the deferral above;
+ * the export's exit status.
+ */
+export function exportWeb({ cwd, outputDir, env = process.env, stdio = 'inherit' }) {
+  const result = spawnSync(
+    join(cwd, 'node_modules/.bin/expo'),
+    ['export', '--platform', 'web', '--output-dir', outputDir],
+    { cwd, env, stdio },
+  );
+  if (result.error) throw result.error;
+  const status = result.status ?? 1;
+  if (status === 0) deferCommonChunk(join(cwd, outputDir));
+  return status;
 }

@@ -3,6 +3,9 @@ import { DEFINE_LOCALE_ALL, isLanguageKey } from './i18n';
 
 export const LANGUAGE_STORAGE_KEY = '@language';
 
+// The first-start choice under way or done.
+let chosen: Promise<void> = Promise.resolve();
+
 export interface LanguageChoiceDeps {
   storage: Pick<DeviceStorage, 'getItem' | 'setItem'>;
   bestMatch(ids: readonly string[]): string | undefined;
@@ -22,8 +25,6 @@ export function chooseLanguage(deps: LanguageChoiceDeps): Promise<void> {
   chosen = choose(deps);
   return chosen;
 }
-
-let chosen: Promise<void> = Promise.resolve();
 
 /**
  * Settles once the first-start choice is in force, whichever way it ended (at

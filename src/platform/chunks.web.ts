@@ -2,7 +2,8 @@
  * The web export keeps the modules that lazily loaded chunks share in one
  * common chunk, and the build takes it off the page (scripts/webExport.mjs):
  * the first screen needs none of it. It is fetched here, once, before the
- * first lazy chunk runs, since that chunk's modules require it.
+ * first lazy chunk that requires its modules runs, or when the page imports
+ * one of its modules lazily (the build points such imports at it).
  */
 
 type BundleLoader = (path: string) => Promise<void>;
