@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '../platform/alert';
 import { BannerHost } from '../platform/banner';
 import { locales } from '../platform/locales';
+import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
 import { storage } from '../platform/storage';
 import { ToastHost } from '../platform/toast';
 import { EventBus } from '../core/eventBus';
@@ -30,7 +31,7 @@ export function AppRoot({ devEnvironment = isDevEnvironment }: { devEnvironment?
   }, []);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
       <StyleWrapper>
         <View style={styles.fill}>
           <RootNavigation />

@@ -1,11 +1,4 @@
-import { getLocales } from 'expo-localization';
-
-/**
- * The device's preferred language tags ("vi-VN", "en"), most preferred first.
- */
-function deviceLanguageTags(): string[] {
-  return getLocales().map((locale) => locale.languageTag);
-}
+import { deviceLanguageTags } from './languageTags';
 
 /**
  * Best match of device language tags among locale ids written with underscores

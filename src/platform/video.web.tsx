@@ -12,8 +12,9 @@ export function isHlsAddress(uri: string): boolean {
 
 type HlsModule = typeof import('hls.js');
 let hlsModule: Promise<HlsModule> | undefined;
-// Loaded at the first adaptive address, so pages without video do not carry it.
-const loadHls = () => (hlsModule ??= import('hls.js'));
+// Loaded at the first adaptive address, so pages without video do not carry it. The light build:
+// the app plays one rendition's picture and sound, with no captions, audio tracks or DRM.
+const loadHls = () => (hlsModule ??= import('hls.js/light'));
 
 /**
  * The browser's video view: a `<video>` element. Adaptive streams go through

@@ -1,0 +1,5 @@
+// The light build of hls.js ships no type declarations of its own: its API is the full build's.
+declare module 'hls.js/light' {
+  export * from 'hls.js';
+  export { default } from 'hls.js';
+}
