@@ -3,6 +3,8 @@
  * versions, measured side by side in one run (interleaved, fresh browser
  * context each), plus the size of what the browser and the phone load. The
  * machines are shared and noisy, so the ratios are the figures that count.
+ * A third fixture, the blank app inside the app's navigators (bench/navigator/),
+ * shows the floor those navigators alone put under the app's start.
  * Writes bench/results.json and fails when a limit of bench/budget.json is passed.
  */
 import { spawnSync } from 'node:child_process';
@@ -17,31 +19,49 @@ import { type Browser, chromium, type Page } from 'playwright-core';
 import { startSandbox } from '../sandbox/server';
 import { catalogues } from '../src/catalogues';
 import { translate } from '../src/catalogues/lookup';
-import { CHROMIUM_FLAGS, findChromium } from '../scripts/ensure.mjs';
+import { CHROMIUM_FLAGS, findChromium, sandboxBuildEnv } from '../scripts/ensure.mjs';
 import { deferCommonChunk } from '../scripts/webExport.mjs';
 
 const root = join(__dirname, '..');
 const APP_WEB = 'dist-bench';
+const RELEASE_WEB = 'dist-bench-release';
 const BLANK_WEB = 'dist-bench-blank';
+const NAVIGATOR_WEB = 'dist-bench-navigator';
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 
-const expoEnv = { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' };
+// No app setting of the caller's leaks into a build: each build names its own.
+const expoEnv: NodeJS.ProcessEnv = { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' };
+for (const name of Object.keys(expoEnv)) {
+  if (name.startsWith('EXPO_PUBLIC_')) delete expoEnv[name];
+}
 
-function exportBuild(cwd: string, platform: 'web' | 'android', outputDir: string, sandbox = false) {
+/**
+ * The app's start is timed on the sandbox build the suite runs, which talks to
+ * the local sandbox; its sizes are those of a release build, which is what
+ * ships (no test hooks, no probe screens). The fixtures need no settings.
+ */
+const buildSettings = {
+  sandbox: sandboxBuildEnv(),
+  release: {
+    EXPO_PUBLIC_API_URL_V2: 'https://api.release.example/api',
+    EXPO_PUBLIC_SECRET_TOKEN: 'release-secret-for-the-bench',
+  },
+  fixture: {},
+};
+
+function exportBuild(
+  cwd: string,
+  platform: 'web' | 'android',
+  outputDir: string,
+  build: keyof typeof buildSettings,
+) {
   const result = spawnSync(
     join(root, 'node_modules/.bin/expo'),
     ['export', '--platform', platform, '--output-dir', outputDir],
     {
       cwd,
       stdio: ['ignore', 'ignore', 'inherit'],
-      // The app is measured as the sandbox build the suite runs (builds are releases unless told).
-      env: sandbox
-        ? {
-            ...expoEnv,
-            EXPO_PUBLIC_SANDBOX_BUILD: 'true',
-            EXPO_PUBLIC_SECRET_TOKEN: process.env.SANDBOX_SECRET_TOKEN ?? 'sbx!key',
-          }
-        : expoEnv,
+      env: { ...expoEnv, ...buildSettings[build] },
     },
   );
   if (result.status !== 0) throw new Error(`expo export --platform ${platform} failed in ${cwd}`);
@@ -218,11 +238,18 @@ function summary(values: number[]) {
 }
 
 async function main() {
-  console.log('Building the app and the blank fixture (web and Android)…');
-  exportBuild(root, 'web', APP_WEB, true);
-  exportBuild(join(root, 'bench/blank'), 'web', join(root, BLANK_WEB));
-  exportBuild(root, 'android', 'dist-bench-android', true);
-  exportBuild(join(root, 'bench/blank'), 'android', join(root, 'dist-bench-blank-android'));
+  console.log('Building the app (sandbox and release) and the two fixtures (web and Android)…');
+  exportBuild(root, 'web', APP_WEB, 'sandbox');
+  exportBuild(root, 'web', RELEASE_WEB, 'release');
+  exportBuild(join(root, 'bench/blank'), 'web', join(root, BLANK_WEB), 'fixture');
+  exportBuild(join(root, 'bench/navigator'), 'web', join(root, NAVIGATOR_WEB), 'fixture');
+  exportBuild(root, 'android', 'dist-bench-android', 'release');
+  exportBuild(
+    join(root, 'bench/blank'),
+    'android',
+    join(root, 'dist-bench-blank-android'),
+    'fixture',
+  );
 
   const sandbox = await startSandbox({
     config: { port: 0 },
@@ -231,6 +258,7 @@ async function main() {
     webRoot: join(root, APP_WEB),
   });
   const blankServer = await serveStatic(join(root, BLANK_WEB));
+  const navigatorServer = await serveStatic(join(root, NAVIGATOR_WEB));
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No chromium found: install it (npm test does)');
   const browser = await chromium.launch({
@@ -253,11 +281,17 @@ async function main() {
     await signInContext.close();
 
     const blank: Load[] = [];
+    const navigator: Load[] = [];
+    const navigatorTabs: Load[] = [];
     const signInScreen: Load[] = [];
     const home: Load[] = [];
     const switches: { unloaded: number; loaded: number }[] = [];
     for (let run = 0; run < RUNS; run++) {
       blank.push(await coldLoad(browser, address(blankServer), 'blank-ready'));
+      navigator.push(await coldLoad(browser, address(navigatorServer), 'blank-ready'));
+      navigatorTabs.push(
+        await coldLoad(browser, `${address(navigatorServer)}/?tabs`, 'blank-ready'),
+      );
       signInScreen.push(await coldLoad(browser, sandbox.url, 'signin-submit'));
       home.push(await coldLoad(browser, sandbox.url, 'home', signedIn));
       switches.push(await languageSwitches(browser, sandbox.url));
@@ -266,6 +300,10 @@ async function main() {
     const results = {
       runs: RUNS,
       blank: { fcp: summary(blank.map((l) => l.fcp)), ready: summary(blank.map((l) => l.ready)) },
+      navigator: {
+        stack: summary(navigator.map((l) => l.ready)),
+        tabs: summary(navigatorTabs.map((l) => l.ready)),
+      },
       signIn: {
         fcp: summary(signInScreen.map((l) => l.fcp)),
         ready: summary(signInScreen.map((l) => l.ready)),
@@ -276,7 +314,11 @@ async function main() {
         toLoaded: summary(switches.map((s) => s.loaded)),
       },
       ratios: {} as Record<string, number>,
-      web: { app: webSizes(join(root, APP_WEB)), blank: webSizes(join(root, BLANK_WEB)) },
+      web: {
+        app: webSizes(join(root, RELEASE_WEB)),
+        blank: webSizes(join(root, BLANK_WEB)),
+        navigator: webSizes(join(root, NAVIGATOR_WEB)),
+      },
       android: {
         app: androidSize(join(root, 'dist-bench-android')),
         blank: androidSize(join(root, 'dist-bench-blank-android')),
@@ -288,6 +330,9 @@ async function main() {
       signInReady: ratio(results.signIn.ready.median, results.blank.ready.median),
       homeReady: ratio(results.home.ready.median, results.blank.ready.median),
       androidBundle: ratio(results.android.app.raw, results.android.blank.raw),
+      // Not limits: the floor the navigators alone set, against which the two above stand.
+      navigatorStackReady: ratio(results.navigator.stack.median, results.blank.ready.median),
+      navigatorTabsReady: ratio(results.navigator.tabs.median, results.blank.ready.median),
       languageSwitch: ratio(
         results.languageSwitch.toUnloaded.median,
         results.languageSwitch.toLoaded.median,
@@ -300,6 +345,11 @@ async function main() {
     console.log(`\nCold loads: ${RUNS} each, interleaved, 390×844\n`);
     console.table({
       'blank app': { 'first paint': ms(results.blank.fcp), ready: ms(results.blank.ready) },
+      'blank in the navigators (one card)': {
+        'first paint': '',
+        ready: ms(results.navigator.stack),
+      },
+      'blank in the navigators (tabs)': { 'first paint': '', ready: ms(results.navigator.tabs) },
       'sign-in screen': {
         'first paint': ms(results.signIn.fcp),
         ready: ms(results.signIn.ready),
@@ -316,6 +366,7 @@ async function main() {
       'web, initial scripts': {
         app: `${kb(results.web.app.initial.raw)} / ${kb(results.web.app.initial.gzip)} gzip`,
         blank: `${kb(results.web.blank.initial.raw)} / ${kb(results.web.blank.initial.gzip)} gzip`,
+        'blank in the navigators': `${kb(results.web.navigator.initial.raw)} / ${kb(results.web.navigator.initial.gzip)} gzip`,
       },
       'web, all scripts': {
         app: `${kb(results.web.app.all.raw)} / ${kb(results.web.app.all.gzip)} gzip`,
@@ -353,6 +404,7 @@ async function main() {
   } finally {
     await browser.close();
     blankServer.close();
+    navigatorServer.close();
     await sandbox.close();
   }
 }
