@@ -16,14 +16,21 @@ describe('app frame', () => {
       /<meta name="tevora-common-chunk" content="[^"]*\/(__common-[0-9a-f]+\.js)"/.exec(html)?.[1];
     assert.ok(common, 'the page names the common chunk');
 
-    // Signed out in English: the sign-in screen with its catalogue chunk, and nothing shared.
+    // Signed out in English: the sign-in screen with its catalogue chunk and the Auth SDK's
+    // (not one of the page's first scripts), and nothing shared.
+    assert.doesNotMatch(html, /<script[^>]*authSdk-/);
     const phone = await world.phone({ storage: { '@language': 'en' } });
     const loaded = () =>
       phone.page.evaluate(() =>
         performance.getEntriesByType('resource').map((entry) => entry.name.split('/').pop() ?? ''),
       );
     await phone.page.getByTestId('signin-submit').waitFor();
-    assert.ok((await loaded()).some((name) => /^en-[0-9a-f]+\.js$/.test(name)));
+    for (const chunk of [/^en-[0-9a-f]+\.js$/, /^authSdk-[0-9a-f]+\.js$/]) {
+      assert.ok(
+        (await loaded()).some((name) => chunk.test(name)),
+        `${chunk} was loaded`,
+      );
+    }
     assert.ok(!(await loaded()).includes(common));
 
     // A screen of its own chunk opens, its shared modules loaded first.
