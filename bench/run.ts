@@ -7,11 +7,11 @@
  * shows the floor those navigators alone put under the app's start.
  * Writes bench/results.json and fails when a limit of bench/budget.json is passed.
  */
-import { spawnSync } from 'node:child_process';
+import { spawnSync, type StdioOptions } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, resolve } from 'node:path';
+import { extname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { type Browser, chromium, type Page } from 'playwright-core';
@@ -20,7 +20,7 @@ import { startSandbox } from '../sandbox/server';
 import { catalogues } from '../src/catalogues';
 import { translate } from '../src/catalogues/lookup';
 import { CHROMIUM_FLAGS, findChromium, sandboxBuildEnv } from '../scripts/ensure.mjs';
-import { deferCommonChunk } from '../scripts/webExport.mjs';
+import { exportWeb } from '../scripts/webExport.mjs';
 
 const root = join(__dirname, '..');
 const APP_WEB = 'dist-bench';
@@ -55,18 +55,18 @@ function exportBuild(
   outputDir: string,
   build: keyof typeof buildSettings,
 ) {
-  const result = spawnSync(
-    join(root, 'node_modules/.bin/expo'),
-    ['export', '--platform', platform, '--output-dir', outputDir],
-    {
-      cwd,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...expoEnv, ...buildSettings[build] },
-    },
-  );
-  if (result.status !== 0) throw new Error(`expo export --platform ${platform} failed in ${cwd}`);
-  // Every web export of the app is served so (the blank app makes no common chunk).
-  if (platform === 'web') deferCommonChunk(resolve(cwd, outputDir));
+  const env = { ...expoEnv, ...buildSettings[build] };
+  const stdio: StdioOptions = ['ignore', 'ignore', 'inherit'];
+  // A web export is served as every web export of the app is (the fixtures make no common chunk).
+  const status =
+    platform === 'web'
+      ? exportWeb({ cwd, outputDir, env, stdio })
+      : spawnSync(
+          join(root, 'node_modules/.bin/expo'),
+          ['export', '--platform', platform, '--output-dir', outputDir],
+          { cwd, stdio, env },
+        ).status;
+  if (status !== 0) throw new Error(`expo export --platform ${platform} failed in ${cwd}`);
 }
 
 const filesUnder = (folder: string): string[] =>

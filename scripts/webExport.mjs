@@ -2,12 +2,15 @@
 // screen runs.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 /** The page's pointer to the deferred chunk, read by src/platform/chunks.web.ts. */
 export const COMMON_CHUNK_META = 'tevora-common-chunk';
 
 const SCRIPTS = '_expo/static/js/web';
+
+// The app's own Expo CLI: the benchmark's fixtures, which have no packages of their own, use it too.
+const EXPO = new URL('../node_modules/.bin/expo', import.meta.url).pathname;
 
 // The end of a module definition: `},<id>,[<ids it requires>])`, or, when it imports lazily,
 // `},<id>,{"0":<id>,…,"paths":{<id>:<chunk>,…}})`.
@@ -102,17 +105,20 @@ export function deferCommonChunk(outputDir) {
 }
 
 /**
- * `expo export` of the web app into `outputDir` (relative to `cwd`), then the deferral above;
- * the export's exit status.
+ * `expo export` of the web app in `cwd` into `outputDir` (relative to `cwd`, or absolute), then
+ * the deferral above (a page without a common chunk is left as it is); the export's exit status.
+ *
+ * @param {{ cwd: string, outputDir: string, env?: NodeJS.ProcessEnv,
+ *   stdio?: import('node:child_process').StdioOptions }} options
  */
 export function exportWeb({ cwd, outputDir, env = process.env, stdio = 'inherit' }) {
-  const result = spawnSync(
-    join(cwd, 'node_modules/.bin/expo'),
-    ['export', '--platform', 'web', '--output-dir', outputDir],
-    { cwd, env, stdio },
-  );
+  const result = spawnSync(EXPO, ['export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd,
+    env,
+    stdio,
+  });
   if (result.error) throw result.error;
   const status = result.status ?? 1;
-  if (status === 0) deferCommonChunk(join(cwd, outputDir));
+  if (status === 0) deferCommonChunk(resolve(cwd, outputDir));
   return status;
 }
